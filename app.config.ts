@@ -41,7 +41,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#ffffff' },
   android: { package: extra.androidPackageName },
   ios: { bundleIdentifier: extra.androidPackageName },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },

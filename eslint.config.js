@@ -7,11 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
+      // enum-like objects share their name with their value type on purpose
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
 
 export default function App() {
-  return (
-    <View>
-      <Text>Sanvira</Text>
-    </View>
-  );
+  return <AppRoot />;
 }

@@ -34,7 +34,9 @@ export function getSettings(): AppSettings {
   if (cached) return cached;
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
   const serverBaseUrl = extra.serverBaseUrl ? withSlash(extra.serverBaseUrl) : defaultServerBaseUrl();
-  const trustWebSite = extra.trustWebSite ? withSlash(extra.trustWebSite) : new URL('../', serverBaseUrl).href;
+  const trustWebSite = extra.trustWebSite
+    ? withSlash(extra.trustWebSite)
+    : new URL('../', serverBaseUrl).href;
   cached = {
     serverBaseUrl,
     trustWebSite,

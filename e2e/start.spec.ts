@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test('the splash shows its texts, then opens the login screen with nothing behind it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('సన్విరా యాప్')).toBeVisible();
+  await expect(page.getByText('Dr Orvan Sanvira Beneficiaries')).toBeVisible();
+  await expect(page.getByText('Dr.Orvan Sanvira Health Care Trust')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByText('Dr Orvan Sanvira Beneficiaries')).toBeHidden({ timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1000);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByText('Dr Orvan Sanvira Beneficiaries')).toBeHidden();
+});
+
+test('a stored member sign-in opens the member home after the splash', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('IfLoggedin', 'YES');
+    localStorage.setItem('LanguageSelected', 'en');
+  });
+  await page.reload();
+  await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 6000 });
+});
+
+test('the stored language is restored at start', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('IfGuestLoggedin', 'YES');
+    localStorage.setItem('LanguageSelected', 'en');
+  });
+  await page.reload();
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('tab', { name: 'Hospitals' })).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('LanguageSelected', 'tel'));
+  await page.reload();
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('tab', { name: 'Hospitals' })).toBeHidden();
+});

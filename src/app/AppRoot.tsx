@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MessengerHost } from '@/app/common/MessengerHost';
+import { DialogHost } from '@/app/dialogs/DialogHost';
+import { AppHoldersProvider } from '@/app/holders';
+import { loadStoredLanguage } from '@/app/l10n';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { colors } from '@/app/theme';
+
+/** The app draws edge to edge; the status bar sits on the scheme's blue. */
+function StatusBarBackdrop() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: colors.blue900 }} />;
+}
+
+/** The root: restores the stored language, then the navigator with the dialog and message hosts above it. */
+export function AppRoot() {
+  useEffect(() => {
+    void loadStoredLanguage();
+  }, []);
+  return (
+    <AppHoldersProvider>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <StatusBarBackdrop />
+        <View style={styles.root}>
+          <RootNavigator />
+          <DialogHost />
+          <MessengerHost />
+        </View>
+      </SafeAreaProvider>
+    </AppHoldersProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,10 @@
+export { en, type CatalogueKey } from './en';
+export { te } from './te';
+export { EnglishCatalogue, TeluguCatalogue, type MessageCatalogue } from './messageCatalogue';
+export { canonicalLanguageName, matchLanguageName, type AppLocale } from './languageName';
+export { currentLanguage } from './messageLayer';
+export { MessageRegistry } from './messageRegistry';
+export { LocalizedTexts } from './localizedTexts';
+export { LocalizedTextsDelegate, supportedLocales, type DeviceLocale } from './localizedTextsDelegate';
+export { useTexts, useCurrentLanguage } from './useTexts';
+export { loadStoredLanguage, defaultLanguageCode } from './loadStoredLanguage';

@@ -1,0 +1,32 @@
+import { SessionStore } from '@/app/session/sessionStore';
+
+import { currentLanguage, loadStoredLanguage, LocalizedTexts } from './index';
+
+beforeEach(async () => {
+  // start every case from a language that none of them ends in
+  await LocalizedTexts.load('fr');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test.each<[string, string | undefined, string, string]>([
+  ['nothing stored', undefined, 'te', 'హోమ్'],
+  ['a cleared (empty) value', '', 'te', 'హోమ్'],
+  ['"en"', 'en', 'en', 'Home'],
+  ['"tel"', 'tel', 'tel', 'హోమ్'],
+  ['a value from no catalogue', 'fr', 'fr', 'Home'],
+])('%s loads %j', async (_case, stored, language, home) => {
+  await SessionStore.writeLanguage(stored);
+  const texts = await loadStoredLanguage();
+  expect(currentLanguage()).toBe(language);
+  expect(texts.homeText).toBe(home);
+});
+
+test('a failed storage read loads Telugu and still resolves', async () => {
+  jest.spyOn(SessionStore, 'readLanguage').mockRejectedValueOnce(new Error('keystore unavailable'));
+  const texts = await loadStoredLanguage();
+  expect(currentLanguage()).toBe('te');
+  expect(texts.familyDetailsText).toBe('కుటుంభ సభ్యుల వివరాలు');
+});

@@ -1,0 +1,23 @@
+import { SessionStore } from '@/app/session/sessionStore';
+
+import { LocalizedTexts } from './localizedTexts';
+
+/** The language of a first run, before the user has chosen one. */
+export const defaultLanguageCode = 'te';
+
+/**
+ * Loads the language the user chose on an earlier run ("en" or "tel", passed on unchanged),
+ * or Telugu when none was chosen. Start-up must not stall on storage: when the read fails
+ * the default is loaded and start-up goes on. Never rejects.
+ */
+export async function loadStoredLanguage(): Promise<LocalizedTexts> {
+  let stored: string | undefined;
+  try {
+    stored = await SessionStore.readLanguage();
+  } catch {
+    stored = undefined;
+  }
+  // An empty value is a cleared one: treat it as no choice rather than as a language.
+  const languageCode = stored === undefined || stored === '' ? defaultLanguageCode : stored;
+  return LocalizedTexts.load({ languageCode, countryCode: '' });
+}

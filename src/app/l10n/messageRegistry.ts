@@ -1,0 +1,47 @@
+import { canonicalLanguageName, matchLanguageName } from './languageName';
+import { EnglishCatalogue, TeluguCatalogue, type MessageCatalogue } from './messageCatalogue';
+import { installLookup, isRegistered, registerCatalogue } from './messageLayer';
+
+/** Both catalogues are in memory, so their loaders have nothing to fetch. */
+const loaders: ReadonlyMap<string, () => Promise<void>> = new Map([
+  ['en', async () => {}],
+  ['te', async () => {}],
+]);
+
+function catalogueFor(name: string): MessageCatalogue | undefined {
+  if (name === 'en') return EnglishCatalogue;
+  if (name === 'te') return TeluguCatalogue;
+  return undefined;
+}
+
+function hasCatalogue(name: string): boolean {
+  try {
+    return catalogueFor(name) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+function findCatalogue(name: string): MessageCatalogue | undefined {
+  const matched = matchLanguageName(name, hasCatalogue);
+  return matched === undefined ? undefined : catalogueFor(matched);
+}
+
+/**
+ * Registers the catalogue that matches a language name, so that lookups in that language
+ * find it. Answers false when no catalogue matches ("fr", "hi"); nothing is registered then.
+ */
+async function initialize(name: string): Promise<boolean> {
+  const matched = matchLanguageName(name, (candidate) => loaders.has(candidate));
+  if (matched === undefined) return false;
+  await loaders.get(matched)!();
+  installLookup();
+  if (!isRegistered(matched)) {
+    const canonical = canonicalLanguageName(matched);
+    const catalogue = findCatalogue(canonical);
+    if (catalogue !== undefined) registerCatalogue([matched, canonical], catalogue);
+  }
+  return true;
+}
+
+export const MessageRegistry = { initialize, findCatalogue, hasCatalogue, catalogueFor };
