@@ -11,6 +11,21 @@ import { chromium } from '@playwright/test';
 const url = process.argv[2] ?? process.env.BENCH_URL ?? 'http://127.0.0.1:8080/';
 const runs = 5;
 
+// Notes when the splash text is first in the document, then the frame after it
+// (painted). A string, so no bundler helper leaks into the page.
+const paintProbe = `
+  (() => {
+    const check = () => {
+      if (document.body && document.body.innerText.includes('Mobile App')) {
+        requestAnimationFrame(() => { window.__splashPaint = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -24,34 +39,16 @@ async function main() {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    // Record when the splash's text is first in the document, then the frame after it (painted).
-    await page.addInitScript(() => {
-      const w = window as unknown as { __splashPaint?: number };
-      const check = () => {
-        if (document.body && document.body.innerText.includes('Mobile App')) {
-          requestAnimationFrame(() => {
-            w.__splashPaint = performance.now();
-          });
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    await page.addInitScript(paintProbe);
     const scripts: Promise<Buffer>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
+      if (response.request().resourceType() === 'script') {
         scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      }
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { __splashPaint?: number }).__splashPaint !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    paints.push(await page.evaluate(() => (window as unknown as { __splashPaint: number }).__splashPaint));
+    await page.waitForFunction('window.__splashPaint !== undefined', null, { timeout: 30_000 });
+    paints.push(Number(await page.evaluate('window.__splashPaint')));
     if (i === 0) {
       const bodies = await Promise.all(scripts);
       raw = bodies.reduce((sum, b) => sum + b.length, 0);
@@ -60,12 +57,12 @@ async function main() {
     await context.close();
   }
   await browser.close();
+  const kib = (n: number) => (n / 1024).toFixed(1);
   console.log(`url: ${url}`);
+  console.log(`javascript before splash paint: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip (target <= 400 KB gzip)`);
   console.log(
-    `javascript before splash paint: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (target <= 400 KB gzip)`,
-  );
-  console.log(
-    `navigation to splash paint: median ${median(paints).toFixed(0)} ms of ${runs} (${paints.map((p) => p.toFixed(0)).join(', ')}) (target <= 400 ms)`,
+    `navigation to splash paint: median ${median(paints).toFixed(0)} ms of ${runs} ` +
+      `(${paints.map((p) => p.toFixed(0)).join(', ')}) (target <= 400 ms)`,
   );
 }
 
