@@ -59,7 +59,9 @@ async function main() {
   await browser.close();
   const kib = (n: number) => (n / 1024).toFixed(1);
   console.log(`url: ${url}`);
-  console.log(`javascript before splash paint: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip (target <= 400 KB gzip)`);
+  console.log(
+    `javascript before splash paint: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip (target <= 400 KB gzip)`,
+  );
   console.log(
     `navigation to splash paint: median ${median(paints).toFixed(0)} ms of ${runs} ` +
       `(${paints.map((p) => p.toFixed(0)).join(', ')}) (target <= 400 ms)`,
