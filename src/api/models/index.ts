@@ -1,0 +1,10 @@
+export * from './errorReply';
+export * from './location';
+export * from './login';
+export * from './nearby';
+export * from './patient';
+export * from './reimbursement';
+export * from './sisterScheme';
+export * from './specialityList';
+export * from './treatment';
+export { readModel, type ModelReader } from './reading';
