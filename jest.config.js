@@ -26,8 +26,8 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
-      // light-my-request pulls in an ESM-only cookie parser
-      transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
+      // light-my-request pulls in an ESM-only cookie parser, @fastify/static an ESM-only content-disposition
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser|content-disposition)/)'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
     },
   ],
