@@ -15,6 +15,8 @@ export const colors = {
   grey200: '#EEEEEE',
   snackDefault: '#323232',
   toast: 'rgba(50,50,50,0.92)',
+  qrScanLine: '#2A99CF',
+  grey400: '#BDBDBD',
 } as const;
 
 export const durations = {
@@ -36,3 +38,75 @@ export const languageSwitchColors = {
 } as const;
 
 export const languageSwitchSlideMs = 200;
+
+/** The information pages' colour roles (scheme coverage, FAQs, help line, contact, trustees). */
+export const infoColors = {
+  /** headings, roles, the titles of open cards */
+  heading: '#2169B2',
+  /** subheadings, names, the titles of closed cards */
+  slate: '#445063',
+  /** values, designations, answers */
+  value: '#5C6B81',
+  closedCard: '#EFF7FF',
+  frame: '#2196F3',
+  answerBorder: '#E0E0E0',
+  contactCard: '#ECEFF1',
+  trusteeBox: '#ECF6FF',
+  trusteeBorder: 'rgba(0,0,0,0.26)',
+  helplineRed: '#CB0000',
+  directionsBox: '#E0F2F1',
+  directionsBorder: '#B7E2FF',
+  directionsIcon: '#4CAF50',
+  black87: 'rgba(0,0,0,0.87)',
+} as const;
+
+/** The member and guest homes: the family card, its sections and the guest menu. */
+export const homeColors = {
+  appBar: '#2196F3',
+  body: '#2196F3',
+  uhidBar: '#2196F3',
+  sectionBorder: '#2196F3',
+  sectionClosed: '#E3F2FD',
+  sectionOpen: '#FFFFFF',
+  cardBorder: 'rgba(0,0,0,0.26)',
+  label: 'rgba(0,0,0,0.54)',
+  darkLabel: '#0D47A1',
+  slate: '#607D8B',
+  nearBlack: 'rgba(0,0,0,0.87)',
+  admissionTint: '#FFEBEE',
+  vitalsTint: '#E3F2FD',
+  notesLabel: '#2196F3',
+  notFoundRed: '#F44336',
+  investigations: '#B71C1C',
+  offlineStrip: '#F44336',
+  tileGradientFrom: '#42A5F5',
+  tileGradientTo: '#0D47A1',
+  tileLabelBox: '#E3F2FD',
+  promptUpdate: '#2196F3',
+  promptNotNow: '#000000',
+  promptMessage: 'rgba(0,0,0,0.54)',
+} as const;
+
+/** The frame page: side drawer, slide menu and the in-app web page. */
+export const drawerColors = {
+  background: '#03A9F4',
+  headerTop: '#0D47A1',
+  headerBottom: '#1565C0',
+  separator: 'rgba(255,255,255,0.6)',
+  rowText: '#FFFFFF',
+  selectedRowText: '#213333',
+  lineStart: '#2196F3',
+  lineEnd: '#FFFFFF',
+  footerText: '#FFFFFF',
+  footerSeparator: 'rgba(255,255,255,0.7)',
+  pageShadow: '#3A5160',
+  menuIcon: '#2169B2',
+} as const;
+
+export const frameDurations = {
+  /** the menu button's slide of the drawer */
+  drawerSlideMs: 400,
+} as const;
+
+/** The app bar of pushed pages (the web page) and the basis of the menu button's size. */
+export const appBarHeight = 56;

@@ -155,6 +155,13 @@ const shapes = {
       <Path d="M9 3.5 H15 V9 H20.5 V15 H15 V20.5 H9 V15 H3.5 V9 H9 Z" />
     </>
   ),
+  add: (
+    <>
+      <Line x1="12" y1="5" x2="12" y2="19" />
+      <Line x1="5" y1="12" x2="19" y2="12" />
+    </>
+  ),
+  remove: <Line x1="5" y1="12" x2="19" y2="12" />,
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof shapes;

@@ -5,10 +5,12 @@ import { useStore } from 'zustand';
 import { closeDialog, closeTopDialogOnBack, dialogStore, type DialogEntry } from './dialogStore';
 import { ProgressDialogView } from './ProgressDialogView';
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+// Only the top dialog is modal: screen readers (and tests) must still reach it
+// when another dialog lies below.
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   if (entry.kind === 'progress') {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.backdrop]} accessibilityViewIsModal>
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} accessibilityViewIsModal={isTop}>
         <ProgressDialogView message={entry.message} />
       </View>
     );
@@ -20,7 +22,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     entry.onDismiss?.();
   };
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdrop}
@@ -59,8 +61,8 @@ export function DialogHost() {
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {entries.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={i === entries.length - 1} />
       ))}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,9 @@ import { colors } from '@/app/theme';
 
 export interface BottomNavItem {
   label: string;
-  icon: ImageSourcePropType;
+  icon?: ImageSourcePropType;
+  /** Draws a vector icon in place of `icon`, fitted into a square of the given side. */
+  renderIcon?: (side: number) => ReactNode;
 }
 
 export interface BottomNavBarProps {
@@ -19,6 +22,8 @@ export interface BottomNavBarProps {
   litColor?: string;
   color?: string;
   backgroundColor?: string;
+  /** Side of the icon's square as a fraction of the screen height; 5 % by default. */
+  iconHeightFraction?: number;
 }
 
 export const bottomBarIcons = {
@@ -37,7 +42,10 @@ export function useMainBarItems(options: { darkContactIcon?: boolean } = {}): Bo
     { label: t.homeText, icon: bottomBarIcons.home },
     { label: t.hospitalsText, icon: bottomBarIcons.hospital },
     { label: t.nearByText, icon: bottomBarIcons.nearby },
-    { label: t.contactUsText, icon: options.darkContactIcon ? bottomBarIcons.contactDark : bottomBarIcons.contact },
+    {
+      label: t.contactUsText,
+      icon: options.darkContactIcon ? bottomBarIcons.contactDark : bottomBarIcons.contact,
+    },
     { label: '104', icon: bottomBarIcons.helpline },
   ];
 }
@@ -50,10 +58,11 @@ export function BottomNavBar({
   litColor = colors.black,
   color = colors.black,
   backgroundColor = colors.white,
+  iconHeightFraction = 0.05,
 }: BottomNavBarProps) {
   const m = useScreenMetrics();
   const insets = useSafeAreaInsets();
-  const iconSide = 5 * m.heightUnit;
+  const iconSide = iconHeightFraction * m.screenHeight;
   return (
     <View
       style={[styles.bar, { backgroundColor, paddingBottom: 4 + insets.bottom }]}
@@ -68,9 +77,14 @@ export function BottomNavBar({
             onPress={() => onTap(position)}
             accessibilityRole="tab"
             accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             accessibilityLabel={item.label}
           >
-            <Image source={item.icon} style={{ width: iconSide, height: iconSide }} resizeMode="cover" />
+            {item.renderIcon ? (
+              item.renderIcon(iconSide)
+            ) : (
+              <Image source={item.icon} style={{ width: iconSide, height: iconSide }} resizeMode="cover" />
+            )}
             <AppText numberOfLines={1} style={[styles.label, { color: lit ? litColor : color }]}>
               {item.label}
             </AppText>

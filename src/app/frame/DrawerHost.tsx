@@ -1,19 +1,73 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lookUpPageName, type PageEntry } from './pageTable';
+import { SlideMenu } from './drawer/SlideMenu';
+import { DrawerIndex } from './drawerIndex';
+import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
+import { AppStatics } from '@/app/appStatics';
+import { useScreenMetrics } from '@/app/common/screenMetrics';
+import { resetTo } from '@/app/navigation/navigationRef';
+import { SessionStore } from '@/app/session/sessionStore';
 import { colors } from '@/app/theme';
+
+interface Shown {
+  page: PageEntry | undefined;
+  /** a new value makes a new screen, even of the same kind */
+  generation: number;
+}
+
+/**
+ * The Logout page: signs out on this phone only, without telling the server.
+ * The user id, UHID, token, app version and language stay as they were.
+ */
+export async function logoutPage(): Promise<void> {
+  await SessionStore.writeLoggedIn('NO');
+  await SessionStore.writeGuestLoggedIn('NO');
+  await SessionStore.writeUserName('');
+  await SessionStore.writeCardNumber('');
+  AppStatics.familyHeadName = '';
+  resetTo('Login');
+}
 
 /**
  * The frame page: opened on a page name in place of the whole stack, it shows
- * that page's screen. (The drawer and slide menu wrap this.)
+ * that page's screen inside the slide menu. A drawer choice swaps the screen in
+ * place; choosing the page already shown keeps it as it is. A name it does not
+ * know leaves the frame empty, with the drawer still there.
  */
 export function DrawerHost({ pageName }: { pageName: string }) {
-  const [page] = useState<PageEntry | undefined>(() => lookUpPageName(pageName));
+  const [shown, setShown] = useState<Shown>(() => ({ page: lookUpPageName(pageName), generation: 0 }));
+  const metrics = useScreenMetrics();
+  const insets = useSafeAreaInsets();
+
+  const selectPage = useCallback(async (choice: DrawerIndex) => {
+    if (choice === DrawerIndex.Logout) {
+      await logoutPage();
+      return;
+    }
+    setShown((current) => {
+      if (choice === current.page?.drawerIndex) return current;
+      const next = screenForDrawerIndex(choice);
+      if (!next) return current;
+      return { page: next, generation: current.generation + 1 };
+    });
+  }, []);
+
+  const { page } = shown;
   const Screen = page?.screen;
+  const frameWidth = metrics.screenWidth - insets.left - insets.right;
   return (
-    <View style={styles.frame} testID={`frame-${pageName}`}>
-      {Screen && page ? <Screen index={page.index} /> : null}
+    <View
+      style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID={`frame-${pageName}`}
+    >
+      <SlideMenu
+        drawerWidth={0.75 * frameWidth}
+        screenIndex={page?.drawerIndex}
+        onDrawerCall={selectPage}
+        screenView={Screen && page ? <Screen key={shown.generation} index={page.index} /> : null}
+      />
     </View>
   );
 }

@@ -7,10 +7,12 @@ export type RootStackParamList = {
   Splash: undefined;
   DrawerHost: { pageName: string };
   Login: undefined;
-  LoginOtp: Record<string, string> | undefined;
-  VerifyIdentity: Record<string, string> | undefined;
-  RegisterPhone: Record<string, string> | undefined;
-  RegisterOtp: Record<string, string> | undefined;
+  /** The identifier as typed or scanned, and its encrypted form that the requests carry. */
+  LoginOtp: { idText: string; encryptedId: string };
+  VerifyIdentity: undefined;
+  /** The numbers as typed on the verify-identity screen, and their encrypted forms. */
+  RegisterPhone: { uhid: string; aadhaar: string; encUhid: string; encAadhaar: string };
+  RegisterOtp: { uhid: string; aadhaar: string; phone: string; encUhid: string; encAadhaar: string };
   WebPage: { title: string; url: string };
   InvestigationRecords: { caseId: string };
   InvestigationDocument: Record<string, string>;

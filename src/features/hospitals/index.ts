@@ -1,4 +1,4 @@
 import { placeholderPage } from '@/app/frame/PlaceholderPage';
 
-export const HospitalSearchPage = placeholderPage('Hospitals Search');
-export const GuestHospitalSearchPage = placeholderPage('Hospitals Search');
+export const HospitalSearchPage = placeholderPage('Hospitals Search', 'member', 1);
+export const GuestHospitalSearchPage = placeholderPage('Hospitals Search', 'guest', 1);

@@ -1,7 +1,7 @@
 import { placeholderPage } from '@/app/frame/PlaceholderPage';
 
-export const NearbyFacilitiesPage = placeholderPage('Near By');
-export const GuestNearbyFacilitiesPage = placeholderPage('Near By');
-export const HealthCampsPage = placeholderPage('Health Camps');
-export const GuestHealthCampsPage = placeholderPage('Health Camps');
+export const NearbyFacilitiesPage = placeholderPage('Near By', 'member', 2);
+export const GuestNearbyFacilitiesPage = placeholderPage('Near By', 'guest', 2);
+export const HealthCampsPage = placeholderPage('Health Camps', 'member');
+export const GuestHealthCampsPage = placeholderPage('Health Camps', 'guest');
 export const HealthCampDetailsPage = placeholderPage('Health Camp Details');

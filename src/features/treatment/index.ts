@@ -1,5 +1,5 @@
 import { placeholderPage } from '@/app/frame/PlaceholderPage';
 
-export const ProcedureSearchPage = placeholderPage('Treatment Search');
-export const GuestProcedureSearchPage = placeholderPage('Treatment Search');
-export const MedicalReimbursementPage = placeholderPage('Medical Reimbursement');
+export const ProcedureSearchPage = placeholderPage('Treatment Search', 'member');
+export const GuestProcedureSearchPage = placeholderPage('Treatment Search', 'guest');
+export const MedicalReimbursementPage = placeholderPage('Medical Reimbursement', 'member');

@@ -1,0 +1,264 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// The frame page in the browser build: the side drawer and slide menu, the page switch, the
+// bottom bar's top-level moves, the trust's pages and the sign-out, against the sandbox. The
+// session is made through the API and stored where the web build keeps it.
+
+const api = 'orvansanvira/';
+const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' };
+
+interface Session {
+  values: Record<string, string>;
+  token: string;
+}
+
+/** Families are taken from the end of the list, away from those other suites sign in. */
+async function signInMember(request: APIRequestContext, which: number): Promise<Session> {
+  const { families } = (await (await request.get('/__sandbox/families')).json()) as {
+    families: { uhid: string; phoneRegistered: boolean }[];
+  };
+  const registered = families.filter((f) => f.phoneRegistered);
+  const family = registered[registered.length - 1 - which];
+  const post = async (path: string, data: object) =>
+    (await request.post(api + path, { data, headers: jsonHeaders })).json();
+  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
+  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
+  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
+  const login = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
+  return {
+    token: login.access_token,
+    values: {
+      IfLoggedin: 'YES',
+      usernameid: 'LoggedInUser',
+      usernameval: login.userName,
+      useruhidval: login.uhid,
+      usercardnumval: login.wapCardNo,
+      appversionnum: login.apkVersion,
+      LanguageSelected: 'en',
+    },
+  };
+}
+
+async function signInGuest(request: APIRequestContext): Promise<Session> {
+  const reply = await (
+    await request.post(api + 'login/guestLogin', { form: { userName: 'QOVELTA' } })
+  ).json();
+  return {
+    token: reply.access_token,
+    values: {
+      IfLoggedin: 'NO',
+      IfGuestLoggedin: 'YES',
+      useruhidval: reply.uhid,
+      usernameval: reply.userName,
+      usercardnumval: reply.wapCardNo,
+      appversionnum: reply.apkVersion,
+      LanguageSelected: 'en',
+    },
+  };
+}
+
+async function startWith(page: Page, session: Session) {
+  await page.goto('/');
+  await page.evaluate(({ values, token }) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('Token', token);
+  }, session);
+  await page.reload();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    ...Object.fromEntries(Object.entries(localStorage)),
+    Token: sessionStorage.getItem('Token'),
+  }));
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+const entry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+
+async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+}
+
+/** Where the page pane's left edge is: 0 with the drawer hidden, the drawer's width with it open. */
+async function pageLeft(page: Page): Promise<number> {
+  return (await page.getByTestId('slide-menu-page').boundingBox())!.x;
+}
+
+async function mouseDrag(page: Page, fromX: number, toX: number, steps: number) {
+  await page.mouse.move(fromX, 450);
+  await page.mouse.down();
+  await page.mouse.move(toX, 452, { steps });
+  await page.mouse.up();
+}
+
+async function selected(item: Locator) {
+  return (await item.getAttribute('aria-selected')) === 'true';
+}
+
+test('the member drawer swaps the screen in place and marks the page shown', async ({ page, request }) => {
+  await startWith(page, await signInMember(request, 0));
+  await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('member-home')).toBeVisible();
+
+  await openDrawer(page);
+  await expect(page.getByText(/^UHID : \d+$/)).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Home',
+    'Family Health Records',
+    'Hospitals Search',
+    'Near By',
+    'Treatment Search',
+    "FAQ's",
+    'Contact Us',
+    'Board of Trustees',
+  ]);
+  expect(await selected(entry(page, 'Home'))).toBe(true);
+
+  await entry(page, 'Near By').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByTestId('member-home')).toHaveCount(0);
+  // the same frame page: a swap in place, not a new top-level page
+  await expect(page.getByTestId('frame-Main')).toBeVisible();
+
+  await openDrawer(page);
+  expect(await selected(entry(page, 'Near By'))).toBe(true);
+  expect(await selected(entry(page, 'Home'))).toBe(false);
+  await entry(page, 'Home').click();
+  await expect(page.getByTestId('member-home')).toBeVisible();
+});
+
+test('the menu button slides the drawer in and out; a tap on the page closes it', async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signInGuest(request));
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
+  expect(await pageLeft(page)).toBe(0);
+  await menuButton(page).click();
+  await expect.poll(() => pageLeft(page)).toBeCloseTo(0.75 * 412, 0);
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 60, y: 500 } });
+  await expect.poll(() => pageLeft(page)).toBe(0);
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+});
+
+test('the drawer follows a mouse drag and snaps to the nearer end or the fling', async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signInGuest(request));
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
+
+  // a short, slow pull falls back
+  await mouseDrag(page, 40, 120, 20);
+  await expect.poll(() => pageLeft(page)).toBe(0);
+
+  // pulled past half the screen: open
+  await mouseDrag(page, 40, 300, 25);
+  await expect.poll(() => pageLeft(page)).toBeCloseTo(0.75 * 412, 0);
+  await expect(page.getByText('WELCOME GUEST', { exact: true })).toBeVisible();
+
+  // a quick flick towards the left closes it
+  await mouseDrag(page, 360, 300, 2);
+  await expect.poll(() => pageLeft(page)).toBe(0);
+});
+
+test('bottom-bar moves replace the stack: browser back never returns', async ({ page, request }) => {
+  await startWith(page, await signInMember(request, 1));
+  await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
+  const historyBefore = await page.evaluate(() => history.length);
+  await page.getByRole('tab', { name: 'Hospitals' }).click();
+  await expect(page.getByTestId('frame-Hospitals')).toBeVisible();
+  await expect(page.getByTestId('frame-Main')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Near By' }).click();
+  await expect(page.getByTestId('frame-NearBy')).toBeVisible();
+  // a top-level move leaves nothing in the browser's history to go back to
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('frame-Hospitals')).toHaveCount(0);
+  await expect(page.getByTestId('frame-Main')).toHaveCount(0);
+});
+
+test('the guest drawer: its pages, its further actions and the trust pages', async ({ page, request }) => {
+  await startWith(page, await signInGuest(request));
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
+  await openDrawer(page);
+  await expect(page.getByText('WELCOME GUEST', { exact: true })).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Home',
+    'Hospitals Search',
+    'Near By',
+    'Contact Us',
+    "FAQ's",
+    'Treatment Search',
+  ]);
+  await expect(page.getByText('OTHER INFORMATION')).toBeVisible();
+
+  await entry(page, 'Contact Us').click();
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+  await openDrawer(page);
+  expect(await selected(entry(page, 'Contact Us'))).toBe(true);
+
+  await page.getByText('PRIVACY POLICY').click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(frame.locator('body')).toContainText(/\w/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+});
+
+// The sign-out tests run one after another: the broken reply below is a fault of the whole sandbox.
+test.describe.serial('sign-out', () => {
+  test('sign-out clears the sign-in and leaves no way back', async ({ page, request }) => {
+    const session = await signInMember(request, 2);
+    await startWith(page, session);
+    await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stored(page)).toMatchObject({
+      IfLoggedin: 'NO',
+      IfGuestLoggedin: 'NO',
+      usernameid: '',
+      usernameval: '',
+      usercardnumval: '',
+      useruhidval: '',
+      LanguageSelected: 'en',
+      appversionnum: session.values.appversionnum,
+    });
+    // the next start does not sign back in
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByTestId('frame-Main')).toHaveCount(0);
+  });
+
+  test('a token the server already forgot still signs out here', async ({ page, request }) => {
+    const session = await signInMember(request, 3);
+    await startWith(page, session);
+    await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
+    // the session ends elsewhere: the app's own sign-out is answered "invalid_token"
+    await request.get(api + 'mhealth/logout', {
+      headers: { ...jsonHeaders, Authorization: `Bearer ${session.token}` },
+    });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stored(page)).toMatchObject({ IfLoggedin: 'NO', usernameid: '', usercardnumval: '' });
+  });
+
+  test('a sign-out that gets no reply keeps the user signed in and says so', async ({ page, request }) => {
+    const session = await signInMember(request, 4);
+    await startWith(page, session);
+    await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
+    // a page in place of the reply (a dropped connection would be retried by the browser itself)
+    await request.post('/__sandbox/faults', { data: { path: 'mhealth/logout', kind: 'not-json', times: 1 } });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByText('Could not sign out. Please try again.')).toBeVisible();
+    await expect(page.getByText('Signing Out')).toHaveCount(0);
+    await expect(page.getByTestId('frame-Main')).toBeVisible();
+    expect(await stored(page)).toMatchObject({ IfLoggedin: 'YES', usernameid: 'LoggedInUser' });
+  });
+});

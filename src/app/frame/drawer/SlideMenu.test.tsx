@@ -1,0 +1,263 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SlideMenu } from './SlideMenu';
+import { setDrawerLabels } from '@/app/appStatics';
+import { DrawerIndex } from '@/app/frame/drawerIndex';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  resetTo: jest.fn(),
+  openPage: jest.fn(),
+  pushRoute: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+// The test screen is 750 wide: the drawer is 562.5 wide, so its whole part is 562.
+const drawerWidth = 562.5;
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+function pageShift(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('slide-menu-page').props.style);
+  return (style.transform as { translateX: number }[])[0].translateX;
+}
+
+/**
+ * A finger (or mouse) on the strip, as the responder system reports it. The
+ * handlers are called directly: the testing library asks the strip whether it
+ * wants the touch without a gesture, and a still finger gets a "no".
+ */
+function finger() {
+  const strip = screen.getByTestId('slide-menu');
+  const track = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: 300,
+    currentTimeStamp: 0,
+    previousPageX: 0,
+    previousPageY: 300,
+    previousTimeStamp: 0,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+    touchBank: [track],
+  };
+  let time = 1000;
+  const event = () => ({ touchHistory: history, nativeEvent: { touches: [{}], changedTouches: [{}] } });
+  const at = (x: number) => {
+    track.previousPageX = track.currentPageX;
+    track.previousTimeStamp = track.currentTimeStamp;
+    track.currentPageX = x;
+    track.currentTimeStamp = time;
+    history.mostRecentTimeStamp = time;
+  };
+  return {
+    down(x: number) {
+      track.startPageX = x;
+      track.startTimeStamp = time;
+      at(x);
+      track.previousPageX = x;
+      act(() => strip.props.onResponderGrant(event()));
+    },
+    move(x: number, ms: number) {
+      time += ms;
+      at(x);
+      act(() => strip.props.onResponderMove(event()));
+    },
+    up() {
+      track.touchActive = false;
+      history.numberActiveTouches = 0;
+      act(() => strip.props.onResponderRelease(event()));
+    },
+  };
+}
+
+async function showMenu(extra: Partial<Parameters<typeof SlideMenu>[0]> = {}) {
+  const onDrawerCall = jest.fn();
+  const onPageTap = jest.fn();
+  render(
+    <SlideMenu
+      drawerWidth={drawerWidth}
+      onDrawerCall={onDrawerCall}
+      screenIndex={DrawerIndex.HOME}
+      screenView={
+        <Pressable accessibilityRole="button" onPress={onPageTap}>
+          <Text>page button</Text>
+        </Pressable>
+      }
+      {...extra}
+    />,
+  );
+  // first frame, and the drawer's stored user
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+  return { onDrawerCall, onPageTap };
+}
+
+const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.clear();
+  store.set('usernameid', 'LoggedInUser');
+  setDrawerLabels('en');
+});
+afterEach(() => jest.useRealTimers());
+
+test('starts hidden: the page fills the frame, takes touches, and the drawer is out of reach', async () => {
+  const { onPageTap } = await showMenu();
+  expect(pageShift()).toBe(0);
+  expect(screen.queryByRole('menuitem', { name: 'Home' })).toBeNull();
+  fireEvent.press(screen.getByText('page button'));
+  expect(onPageTap).toHaveBeenCalled();
+});
+
+test('the menu button opens in 400 ms; the page then ignores touches and a tap on it closes', async () => {
+  const drawerIsOpen = jest.fn();
+  const { onPageTap } = await showMenu({ drawerIsOpen });
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(200);
+  expect(pageShift()).toBeGreaterThan(0);
+  expect(pageShift()).toBeLessThan(drawerWidth);
+  settle(250);
+  expect(pageShift()).toBe(drawerWidth);
+  expect(drawerIsOpen).toHaveBeenLastCalledWith(true);
+  expect(screen.getByRole('menuitem', { name: 'Home' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('page button'));
+  expect(onPageTap).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  settle(450);
+  expect(pageShift()).toBe(0);
+  expect(drawerIsOpen).toHaveBeenLastCalledWith(false);
+  expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+});
+
+test('the menu button on a partly open drawer opens it fully', async () => {
+  await showMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(450);
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(150);
+  const partly = pageShift();
+  expect(partly).toBeGreaterThan(0);
+  expect(partly).toBeLessThan(drawerWidth);
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(450);
+  expect(pageShift()).toBe(drawerWidth);
+});
+
+test.each([
+  // the finger all but stops before it lifts: no fling, the nearer end wins
+  [
+    'a pull past half the frame, then held, opens',
+    [
+      [300, 200],
+      [302, 100],
+    ],
+    drawerWidth,
+  ],
+  [
+    'a short pull, then held, falls back',
+    [
+      [150, 200],
+      [152, 100],
+    ],
+    0,
+  ],
+  [
+    'a short quick flick opens',
+    [
+      [60, 16],
+      [110, 16],
+    ],
+    drawerWidth,
+  ],
+])('drag from hidden: %s', async (_case, moves, end) => {
+  await showMenu();
+  const f = finger();
+  f.down(20);
+  for (const [x, ms] of moves) f.move(x, ms);
+  f.up();
+  settle();
+  expect(pageShift()).toBe(end);
+});
+
+test.each([
+  [
+    'a push back past half the frame, then held, hides',
+    [
+      [-400, 200],
+      [-402, 100],
+    ],
+    0,
+  ],
+  [
+    'a short push, then held, stays open',
+    [
+      [-150, 200],
+      [-152, 100],
+    ],
+    drawerWidth,
+  ],
+  [
+    'a short quick flick hides',
+    [
+      [-40, 16],
+      [-90, 16],
+    ],
+    0,
+  ],
+])('drag from open: %s', async (_case, moves, end) => {
+  await showMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(450);
+  const f = finger();
+  f.down(600);
+  for (const [dx, ms] of moves) f.move(600 + dx, ms);
+  f.up();
+  settle();
+  expect(pageShift()).toBe(end);
+});
+
+test('the strip follows the finger and never passes either end', async () => {
+  await showMenu();
+  const f = finger();
+  f.down(20);
+  f.move(220, 50);
+  expect(pageShift()).toBeCloseTo(200);
+  f.move(2000, 50);
+  expect(pageShift()).toBe(drawerWidth);
+  f.move(-500, 50);
+  expect(pageShift()).toBe(0);
+  f.up();
+});
+
+test('a drawer choice closes the drawer and passes the value on; its failure is dropped', async () => {
+  const onDrawerCall = jest.fn(async () => {
+    throw new Error('page failed');
+  });
+  await showMenu({ onDrawerCall });
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(450);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Near By' }));
+  expect(onDrawerCall).toHaveBeenCalledWith(DrawerIndex.NearBy);
+  settle(450);
+  expect(pageShift()).toBe(0);
+});
+
+test('a frame page without a page value hands HOME to the drawer', async () => {
+  await showMenu({ screenIndex: undefined });
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  settle(450);
+  expect(screen.getByRole('menuitem', { name: 'Home' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+});

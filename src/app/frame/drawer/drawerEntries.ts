@@ -1,0 +1,42 @@
+import { AppStatics, type DrawerLabelKey } from '@/app/appStatics';
+import { DrawerIndex } from '@/app/frame/drawerIndex';
+import { getSettings } from '@/app/settings';
+
+export interface DrawerMenuEntry {
+  label: string;
+  drawerIndex: DrawerIndex;
+}
+
+const memberRows: [DrawerLabelKey, DrawerIndex][] = [
+  ['homeLabel', DrawerIndex.HOME],
+  ['familyHealthRecordsLabel', DrawerIndex.FamilyHealthRecords],
+  ['hospitalsSearchLabel', DrawerIndex.HospitalSearch],
+  ['nearByLabel', DrawerIndex.NearBy],
+  ['treatmentSearchLabel', DrawerIndex.ProcedureSearch],
+  ['faqsLabel', DrawerIndex.FAQs],
+  ['contactUsLabel', DrawerIndex.ContactUs],
+  ['boardOfTrusteesLabel', DrawerIndex.BoardOfTrustees],
+];
+
+const guestRows: [DrawerLabelKey, DrawerIndex][] = [
+  ['homeLabel', DrawerIndex.GuestHOME],
+  ['hospitalsSearchLabel', DrawerIndex.GuestHospitalSearch],
+  ['nearByLabel', DrawerIndex.GuestNearBy],
+  ['contactUsLabel', DrawerIndex.GuestContactUs],
+  ['faqsLabel', DrawerIndex.GuestFAQs],
+  ['treatmentSearchLabel', DrawerIndex.GuestProcedureSearch],
+];
+
+/** The stored user id of a guest: nothing, or the trust's acronym. Compared exactly. */
+export function isGuestUserId(userId: string): boolean {
+  return userId === '' || userId === getSettings().guestAccountName;
+}
+
+/** The guest sign-in stores this user name; it picks the guest header and block (exact match). */
+export const guestUserName = 'GUEST USER';
+
+/** The drawer's rows, labelled from AppStatics as they are at this moment. */
+export function buildEntries(userId: string): DrawerMenuEntry[] {
+  const rows = isGuestUserId(userId) ? guestRows : memberRows;
+  return rows.map(([key, drawerIndex]) => ({ label: AppStatics[key], drawerIndex }));
+}
