@@ -1,0 +1,269 @@
+import { StackActions } from '@react-navigation/native';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { loginTexts } from './loginTexts';
+import { editDigits, moveFocusOnDigit } from './OtpBoxes';
+import { heldAnswer } from './testing/fakeSignInServer';
+import {
+  freshSignInWorld,
+  history,
+  openProgressDialogs,
+  setOnline,
+  storageWrites,
+  storedValues,
+} from './testing/setup';
+import { SignInHarness, stackNames } from './testing/SignInHarness';
+import { secondsShown } from './useCountdown';
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
+jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+
+let server: ReturnType<typeof freshSignInWorld>;
+beforeEach(() => {
+  server = freshSignInWorld();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const box = (n: number) => screen.getByLabelText(`OTP digit ${n}`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const resend = () => fireEvent.press(screen.getByText('Resend'));
+const countdownLine = () => screen.getByLabelText('Time left').props.children;
+
+async function openOtpPage(idText = '123412341234') {
+  render(<SignInHarness />);
+  await screen.findByTestId('login-page');
+  act(() => navigationRef.dispatch(StackActions.push('LoginOtp', { idText, encryptedId: 'ENC-77' })));
+  await screen.findByTestId('login-otp-page');
+}
+
+function typeDigits(...digits: string[]) {
+  digits.forEach((d, i) => fireEvent.changeText(box(i + 1), d));
+}
+
+describe('the countdown', () => {
+  test('runs from 00:30 down to 00:1 and 00:0; "Resend" is refused until it reaches 00:1', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    expect(countdownLine()).toBe('00:30');
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(countdownLine()).toBe('00:29');
+    act(() => jest.advanceTimersByTime(12_600)); // 13.1 s
+    expect(countdownLine()).toBe('00:16');
+    resend();
+    await waitFor(() =>
+      expect(history()).toEqual([{ snack: 'Please wait, Your timer is 00:16', color: 'deepOrange' }]),
+    );
+    act(() => jest.advanceTimersByTime(10_900)); // 24 s
+    expect(countdownLine()).toBe('00:6');
+    act(() => jest.advanceTimersByTime(3_900)); // 27.9 s
+    expect(countdownLine()).toBe('00:2');
+    resend();
+    await waitFor(() => expect(history()).toHaveLength(2));
+    expect(history()[1]).toEqual({ snack: 'Please wait, Your timer is 00:2', color: 'deepOrange' });
+    expect(server.sent('sendLogin')).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(200)); // 28.1 s
+    expect(countdownLine()).toBe('00:1');
+    act(() => jest.advanceTimersByTime(1_000)); // 29.1 s
+    expect(countdownLine()).toBe('00:0');
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(countdownLine()).toBe('00:0');
+
+    resend();
+    await waitFor(() =>
+      expect(server.sent('sendLogin')).toEqual([{ houseHoldCardNo: 'ENC-77', actionType: 'login' }]),
+    );
+  });
+
+  test('a successful resend puts a fresh copy in place: empty boxes, a new countdown, the pages below kept', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage('5566');
+    typeDigits('1', '2');
+    act(() => jest.advanceTimersByTime(28_500));
+    expect(countdownLine()).toBe('00:1');
+    resend();
+    await waitFor(() => expect(history()).toEqual([{ toast: 'OTP sent to XXXXXX4321', length: 'long' }]));
+    await waitFor(() => expect(countdownLine()).toBe('00:30'));
+    expect(box(1).props.value).toBe('');
+    expect(box(2).props.value).toBe('');
+    expect(screen.getByDisplayValue('5566')).toBeTruthy();
+    expect(stackNames()).toEqual(['Login', 'LoginOtp']);
+    expect(openProgressDialogs()).toEqual([]);
+  });
+
+  test('"Resend" while offline says so at once, even while the countdown runs', async () => {
+    await openOtpPage();
+    setOnline(false);
+    resend();
+    await waitFor(() => expect(history()).toEqual([{ toast: loginTexts.noInternet, length: 'short' }]));
+  });
+
+  test.each([
+    [0, 30],
+    [999, 29],
+    [16_000, 14],
+    [27_999, 2],
+    [28_000, 2],
+    [28_001, 1],
+    [29_000, 1],
+    [29_001, 0],
+    [45_000, 0],
+  ])('after %i ms the line shows %i', (elapsed, shown) => {
+    expect(secondsShown(elapsed)).toBe(shown);
+  });
+});
+
+describe('the password boxes', () => {
+  test.each([
+    [['', '', '', ''], 0, '7', ['7', '', '', '']],
+    [['', '', '', ''], 0, 'a', ['', '', '', '']],
+    [['7', '', '', ''], 0, '78', ['7', '', '', '']],
+    [['7', '', '', ''], 0, '', ['', '', '', '']],
+    [['', '', '', ''], 2, '٣', ['', '', '', '']],
+    [['', '', '', ''], 0, '4 8 1 5', ['4', '8', '1', '5']],
+    [['', '', '', ''], 1, '12', ['', '1', '', '']],
+  ])('%j, box %i edited to %j gives %j', (digits, index, typed, expected) => {
+    expect(editDigits(digits, index, typed)).toEqual(expected);
+  });
+
+  test('one digit moves the focus on; a deletion leaves it', () => {
+    const next = { focus: jest.fn() };
+    moveFocusOnDigit('5', next);
+    moveFocusOnDigit('', next);
+    expect(next.focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LOGIN', () => {
+  test('sends the four digits in box order, stores the session with the flag last, opens Main alone', async () => {
+    storedValues.set('IfGuestLoggedin', 'NO');
+    await openOtpPage();
+    typeDigits('4', '0', '9', '1');
+    press('LOGIN');
+    expect(await screen.findByTestId('frame-Main')).toBeTruthy();
+    expect(server.sent('verifyLogin')).toEqual([
+      { houseHoldCardNo: 'ENC-77', actionType: 'login', otp: '4091' },
+    ]);
+    expect(storageWrites()).toEqual([
+      ['Token', 'tok-123'],
+      ['usernameid', 'LoggedInUser'],
+      ['usernameval', 'Ravi Kumar'],
+      ['useruhidval', 'U-77'],
+      ['usercardnumval', 'WAP-9'],
+      ['appversionnum', '2.1.0'],
+      ['IfLoggedin', 'YES'],
+    ]);
+    expect(storedValues.get('IfGuestLoggedin')).toBe('NO');
+    expect(stackNames()).toEqual(['DrawerHost']);
+    expect(openProgressDialogs()).toEqual([]);
+  });
+
+  test.each([
+    ['offline', { online: [false] }, { snack: loginTexts.noInternet, color: 'default' }],
+    [
+      'box 1 empty (and box 3)',
+      { digits: ['', '2', '', '4'] },
+      { toast: 'Please Enter 1st OTP Digit', length: 'short' },
+    ],
+    [
+      'box 2 empty',
+      { digits: ['1', '', '3', '4'] },
+      { toast: 'Please Enter 2nd OTP Digit', length: 'short' },
+    ],
+    ['box 3 empty', { digits: ['1', '2', '', ''] }, { toast: 'Please Enter 3rd OTP Digit', length: 'short' }],
+    [
+      'box 4 empty',
+      { digits: ['1', '2', '3', ''] },
+      { toast: 'Please Enter 4th OTP Digit', length: 'short' },
+    ],
+    [
+      'offline at the second question',
+      { online: [true, false] },
+      { snack: loginTexts.noInternet, color: 'deepOrange' },
+    ],
+  ])(
+    '%s: nothing is sent',
+    async (_, { online, digits }: { online?: boolean[]; digits?: string[] }, shown) => {
+      await openOtpPage();
+      typeDigits(...(digits ?? ['1', '2', '3', '4']));
+      if (online) setOnline(...online);
+      press('LOGIN');
+      await waitFor(() => expect(history()).toEqual([shown]));
+      expect(server.sent('verifyLogin')).toEqual([]);
+    },
+  );
+
+  test('an empty identifier is refused with a long toast', async () => {
+    await openOtpPage('');
+    typeDigits('1', '2', '3', '4');
+    press('LOGIN');
+    await waitFor(() =>
+      expect(history()).toEqual([{ toast: 'Please Enter UHID or Aadhaar No', length: 'long' }]),
+    );
+  });
+
+  test.each([
+    [
+      'a wrong password',
+      { status: 400, body: { errormessage: 'Invalid OTP' } },
+      { snack: 'Invalid OTP', color: 'deepOrange' },
+    ],
+    [
+      'a token but no card number',
+      { body: { access_token: 'tok' } },
+      { toast: 'In-Valid User', length: 'short' },
+    ],
+    [
+      'a dropped connection',
+      new Error('offline'),
+      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+    ],
+    [
+      'a body that is not JSON',
+      { body: 'Internal error', contentType: 'text/plain' },
+      { snack: loginTexts.failedFormat, color: 'deepOrange' },
+    ],
+  ])('%s: nothing is stored and the screen stays as it was', async (_, reply, shown) => {
+    server.answer('verifyLogin', reply);
+    await openOtpPage();
+    typeDigits('1', '2', '3', '4');
+    press('LOGIN');
+    await waitFor(() => expect(history()).toEqual([shown]));
+    expect(storageWrites()).toEqual([]);
+    expect(openProgressDialogs()).toEqual([]);
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['1', '2', '3', '4']);
+    expect(stackNames()).toEqual(['Login', 'LoginOtp']);
+  });
+
+  test('a double tap signs in once, with the digits read at the first tap', async () => {
+    const held = heldAnswer({ body: { wapCardNo: 'W', access_token: 't' } });
+    server.answer('verifyLogin', held.promise);
+    await openOtpPage();
+    typeDigits('1', '2', '3', '4');
+    press('LOGIN');
+    await waitFor(() => expect(openProgressDialogs()).toEqual(['Authenticating']));
+    fireEvent.changeText(box(4), '');
+    press('LOGIN');
+    await act(async () => held.release());
+    await screen.findByTestId('frame-Main');
+    expect(server.sent('verifyLogin').map((b) => b.otp)).toEqual(['1234']);
+  });
+
+  test('a session write that fails leaves no signed-in flag and does not open the home', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async () => undefined);
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await openOtpPage();
+    typeDigits('1', '2', '3', '4');
+    press('LOGIN');
+    await waitFor(() =>
+      expect(history()).toEqual([{ snack: loginTexts.failedStorage, color: 'deepOrange' }]),
+    );
+    expect(storedValues.has('IfLoggedin')).toBe(false);
+    expect(stackNames()).toEqual(['Login', 'LoginOtp']);
+  });
+});

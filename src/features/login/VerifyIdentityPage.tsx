@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBrowserBack } from './browserBack';
+import { digitsUpTo } from './fieldFilter';
+import { useLoginNavigation } from './loginNavigation';
+import { loginLabels } from './loginTexts';
+import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
+import { useScreenPresence } from './useScreenPresence';
+import { VerifyIdentityPageState } from './verifyIdentityPageState';
+import { useProgressDialog } from '@/app/dialogs/progressDialog';
+
+export const registrationNumberRule = digitsUpTo(15);
+
+/** Registration, step one: the family's UHID and the family head's Aadhaar number. */
+export function VerifyIdentityPage() {
+  const nav = useLoginNavigation();
+  const progressDialog = useProgressDialog();
+  const isActive = useScreenPresence();
+  const [uhid, setUhid] = useState('');
+  const [aadhaar, setAadhaar] = useState('');
+  const [state] = useState(
+    () =>
+      new VerifyIdentityPageState({
+        progressDialog,
+        isActive,
+        pushRegisterPhone: (params) => nav.push('RegisterPhone', params),
+      }),
+  );
+  useBrowserBack(true, nav.pop);
+
+  return (
+    <LoginPageFrame testID="verify-identity-page" heading={loginLabels.enterUhidAndAadhaar} onBack={nav.pop}>
+      <LoginTextField
+        label={loginLabels.uhidNo}
+        value={uhid}
+        onChangeText={setUhid}
+        rule={registrationNumberRule}
+      />
+      <LoginTextField
+        label={loginLabels.headAadhaarNo}
+        value={aadhaar}
+        onChangeText={setAadhaar}
+        rule={registrationNumberRule}
+      />
+      <LoginButton
+        label={loginLabels.verify}
+        onPress={() => {
+          Keyboard.dismiss();
+          void state.verify(uhid, aadhaar);
+        }}
+      />
+    </LoginPageFrame>
+  );
+}
