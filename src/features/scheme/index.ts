@@ -1,8 +1,3 @@
-import { placeholderPage } from '@/app/frame/PlaceholderPage';
-
-export const SchemeBenefitsPage = placeholderPage('Scheme Benefits');
-export const GuestSchemeBenefitsPage = placeholderPage('Scheme Benefits');
-export const FaqsPage = placeholderPage("FAQ's");
-export const GuestFaqsPage = placeholderPage("FAQ's");
-export const HelplinePage = placeholderPage('104');
-export const GuestHelplinePage = placeholderPage('104');
+export { FaqsPage, GuestFaqsPage } from './FaqsPage';
+export { GuestHelplinePage, HelplinePage } from './HelplinePage';
+export { GuestSchemeBenefitsPage, SchemeBenefitsPage } from './SchemeBenefitsPage';

@@ -1,0 +1,163 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// A walk through the information pages of a member and of a guest, by the bottom bars and
+// the drawer. Launches (web site, map, dialler) are recorded in the page instead of leaving it.
+
+const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json; charset=utf-8' };
+
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const launches: string[] = [];
+    (window as unknown as { __launches: string[] }).__launches = launches;
+    window.open = ((url?: string | URL) => {
+      launches.push(String(url));
+      return null;
+    }) as typeof window.open;
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      launches.push(this.getAttribute('href') ?? '');
+    };
+  });
+  // Nothing may leave this machine, whatever the page tries.
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+}
+
+function launches(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
+}
+
+/** Signs a member in through the sandbox, as the app's sign-in would leave the session. */
+async function memberSession(request: APIRequestContext): Promise<Record<string, string>> {
+  const { families } = await (await request.get('/__sandbox/families')).json();
+  const family = families.find((f: { phoneRegistered: boolean }) => f.phoneRegistered);
+  const post = async (path: string, data: unknown) =>
+    (await request.post(`/orvansanvira/${path}`, { data, headers: JSON_HEADERS })).json();
+  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
+  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
+  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
+  const reply = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
+  return {
+    Token: reply.access_token,
+    usernameid: 'LoggedInUser',
+    usernameval: reply.userName ?? '',
+    useruhidval: reply.uhid ?? '',
+    usercardnumval: reply.wapCardNo ?? '',
+    appversionnum: reply.apkVersion ?? '',
+    IfLoggedin: 'YES',
+  };
+}
+
+async function start(page: Page, values: Record<string, string>, frame: string) {
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      (key === 'Token' ? sessionStorage : localStorage).setItem(key, value);
+    }
+    localStorage.setItem('LanguageSelected', 'en');
+  }, values);
+  await page.reload();
+  await expect(page.getByTestId(`frame-${frame}`)).toBeVisible({ timeout: 8000 });
+}
+
+async function tapBar(page: Page, label: string) {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}
+
+async function expectLit(page: Page, label: string) {
+  await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function drawerChoice(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  // a choice made while the drawer is still sliding open only opens it fully
+  const closeMenu = page.getByRole('button', { name: 'Close menu', exact: true });
+  await expect(closeMenu).toBeVisible();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await expect(closeMenu).toBeHidden();
+}
+
+async function checkContactPage(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await expectLit(page, 'Contact Us');
+  await expect(page.getByText('Telephonic Intimation ID (TID)')).toBeVisible();
+  await page.getByText('Get Directions').click();
+  await expect
+    .poll(() => launches(page))
+    .toEqual(['https://www.google.com/maps/search/?api=1&query=17.12345678901,79.98765432101']);
+  // its own item keeps the page
+  await tapBar(page, 'Contact Us');
+  await expect(page.getByText('Get Directions')).toBeVisible();
+}
+
+async function checkHelplinePage(page: Page, before: string[]) {
+  await expect(page.getByRole('heading', { name: 'Help Line' })).toBeVisible();
+  await expectLit(page, 'Home');
+  await page.getByRole('button', { name: 'Call the 104 help line' }).click();
+  await expect.poll(() => launches(page)).toEqual([...before, 'tel:  104']);
+  await expect(page.getByRole('heading', { name: 'Help Line' })).toBeVisible();
+}
+
+async function checkFaqsPage(page: Page) {
+  await expect(page.getByRole('heading', { name: 'FAQs' })).toBeVisible();
+  const question = page.getByRole('button', { name: 'Q. Who is paying the premium?' });
+  await question.click();
+  await expect(
+    page.getByText('The entire premium is paid by the Government of VLR on behalf of the UHID families'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Q. Who is implementing the programme?' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+}
+
+test('a member walks the information pages by the bottom bars and the drawer', async ({ page, request }) => {
+  await recordLaunches(page);
+  await start(page, await memberSession(request), 'Main');
+
+  await tapBar(page, 'Contact Us');
+  await expect(page.getByTestId('frame-ContactUs')).toBeVisible();
+  await checkContactPage(page);
+  const mapLaunch = await launches(page);
+
+  await tapBar(page, '104');
+  await expect(page.getByTestId('frame-104')).toBeVisible();
+  await checkHelplinePage(page, mapLaunch);
+  await expect(page.getByRole('button', { name: 'Trust logo' })).toBeVisible();
+
+  await drawerChoice(page, "FAQ's");
+  await checkFaqsPage(page);
+
+  await drawerChoice(page, 'Board of Trustees');
+  await expect(page.getByRole('heading', { name: 'Board of Trustees(Trust)' })).toBeVisible();
+  await expect(page.getByText("Hon'ble Chief Minister of Velmora.", { exact: true })).toBeVisible();
+  await expect(page.getByText('Secretary of the Trust', { exact: true })).toBeVisible();
+
+  await tapBar(page, 'Hospitals');
+  await expect(page.getByTestId('frame-Hospitals')).toBeVisible();
+  // a new frame page in place of the stack: the browser's back does not return to the trustees
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByRole('heading', { name: 'Board of Trustees(Trust)' })).toBeHidden();
+});
+
+test('a guest walks the same pages and only ever reaches guest pages', async ({ page }) => {
+  await recordLaunches(page);
+  await start(page, { IfGuestLoggedin: 'YES', usernameid: 'QOVELTA', usernameval: 'QOVELTA' }, 'GuestHome');
+
+  await tapBar(page, 'Contact Us');
+  await expect(page.getByTestId('frame-GuestContactUs')).toBeVisible();
+  await checkContactPage(page);
+  const mapLaunch = await launches(page);
+
+  await tapBar(page, '104');
+  await expect(page.getByTestId('frame-Guest104')).toBeVisible();
+  await checkHelplinePage(page, mapLaunch);
+  await expect(page.getByRole('button', { name: 'Trust logo' })).toHaveCount(0);
+
+  await drawerChoice(page, "FAQ's");
+  await checkFaqsPage(page);
+
+  await tapBar(page, 'Home');
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+});

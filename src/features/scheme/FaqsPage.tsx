@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { makeFaqEntries } from './faqContent';
+import { FaqTile } from './FaqTile';
+import { useInfoBar } from './infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
+import { InfoPanel } from './InfoPanel';
+import { useScreenMetrics } from '@/app/common/screenMetrics';
+import type { FeaturePageProps } from '@/app/frame/featurePage';
+import { useTexts } from '@/app/l10n';
+
+function FaqsScreen({ audience }: { audience: Audience }) {
+  const t = useTexts();
+  const { heightUnit: h } = useScreenMetrics();
+  const { selectedIndex, onBottomBarTap } = useInfoBar(audience, 0);
+  const [faqEntries] = useState(makeFaqEntries);
+  return (
+    <InfoPageFrame
+      title={t.faqsText}
+      flat
+      testID="faqs-page"
+      bottomBar={<InfoBottomBar audience={audience} selectedIndex={selectedIndex} onTap={onBottomBarTap} />}
+    >
+      <InfoPanel>
+        <ScrollView showsVerticalScrollIndicator contentContainerStyle={{ paddingBottom: 1.2 * h }}>
+          {faqEntries.flatMap((entry) =>
+            Object.entries(entry).map(([question, answer]) => (
+              <FaqTile key={question} question={question} answer={answer} />
+            )),
+          )}
+        </ScrollView>
+      </InfoPanel>
+    </InfoPageFrame>
+  );
+}
+
+export function FaqsPage(_props: FeaturePageProps) {
+  return <FaqsScreen audience="member" />;
+}
+
+export function GuestFaqsPage(_props: FeaturePageProps) {
+  return <FaqsScreen audience="guest" />;
+}

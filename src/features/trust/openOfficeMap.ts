@@ -1,0 +1,22 @@
+import { officePosition } from './contactContent';
+import { getSettings } from '@/app/settings';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+/**
+ * The maps search at the office: the map service's search page and the coordinates,
+ * each in the shortest decimal form that reads back as the same number.
+ */
+export function officeMapLink(): string {
+  const host = getSettings().mapServiceHost.replace(/\/+$/, '');
+  return `${host}/maps/search/?api=1&query=${String(officePosition.latitude)},${String(officePosition.longitude)}`;
+}
+
+/**
+ * Opens the maps search at the office when something on the device can. Completes with
+ * whether it was handed over; a refusal shows nothing and leaves no failure behind.
+ */
+export async function openOfficeMap(): Promise<boolean> {
+  const link = officeMapLink();
+  if (!(await urlLauncher.canOpen(link))) return false;
+  return urlLauncher.open(link);
+}
