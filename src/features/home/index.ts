@@ -1,4 +1,2 @@
-import { placeholderPage } from '@/app/frame/PlaceholderPage';
-
-export const HomePage = placeholderPage('Home');
-export const GuestHomePage = placeholderPage('Guest Home');
+export { HomePage } from './HomePage';
+export { GuestHomePage } from './GuestHomePage';

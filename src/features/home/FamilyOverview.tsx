@@ -1,0 +1,181 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { FamilyMembersSection } from './FamilyMembersSection';
+import type { HomePageStore } from './homePageStore';
+import { RecentIpCaseSection } from './RecentIpCaseSection';
+import { RecentOpCaseSection } from './RecentOpCaseSection';
+import type { PatientDetails } from '@/api/models';
+import { AppText } from '@/app/common/AppText';
+import { Icon } from '@/app/common/Icon';
+import { useScreenMetrics } from '@/app/common/screenMetrics';
+import { useTexts } from '@/app/l10n';
+import { colors, homeColors } from '@/app/theme';
+
+function UhidBar({ uhid, onOpen, onRefresh }: { uhid: string; onOpen: () => void; onRefresh: () => void }) {
+  const { heightUnit: h } = useScreenMetrics();
+  const textStyle = [styles.uhidText, { fontSize: 2.4 * h }];
+  return (
+    <View style={[styles.uhidBar, { height: 7 * h }]}>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.uhidMain}>
+        <AppText numberOfLines={1} style={textStyle}>
+          <AppText style={textStyle}>{'UHID :  '}</AppText>
+          <AppText style={textStyle}>{uhid}</AppText>
+        </AppText>
+      </Pressable>
+      <Pressable
+        onPress={onRefresh}
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        style={styles.uhidIcon}
+      >
+        <Icon name="refresh" size={3.4 * h} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function AddressCard({ details }: { details: PatientDetails }) {
+  const t = useTexts();
+  const { heightUnit: h } = useScreenMetrics();
+  const line = [styles.addressLine, { fontSize: 2.2 * h }];
+  return (
+    <View style={styles.addressCard}>
+      <AppText style={[styles.addressLabel, { fontSize: 2.4 * h }]}>{t.addressText}</AppText>
+      <AppText style={line}>{details.village ?? ''}</AppText>
+      <AppText style={line}>{details.mandal ?? ''}</AppText>
+      <AppText style={line}>{details.district ?? ''}</AppText>
+      <AppText style={line}>{details.state ?? ''}</AppText>
+    </View>
+  );
+}
+
+function NotFoundBox({ text, color }: { text: string; color: string }) {
+  const { heightUnit: h } = useScreenMetrics();
+  return (
+    <View style={[styles.notFound, { height: 7 * h }]}>
+      <AppText numberOfLines={1} style={[styles.notFoundText, { color, fontSize: 2.2 * h }]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function FailedOverview({ onRetry }: { onRetry: () => void }) {
+  const { heightUnit: h } = useScreenMetrics();
+  return (
+    <View style={styles.centre}>
+      <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>Could not load the family details.</AppText>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+        <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>Retry</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The body of the member home: what the newest patient-details reply holds. */
+export function FamilyOverview({ store, currentLocale }: { store: HomePageStore; currentLocale: string }) {
+  const t = useTexts();
+  const status = useStore(store, (s) => s.overviewStatus);
+  const details = useStore(store, (s) => s.patientDetails);
+  const members = useStore(store, (s) => s.members);
+  const recentIpCases = useStore(store, (s) => s.recentIpCases);
+  const recentOpCases = useStore(store, (s) => s.recentOpCases);
+  const familySectionExpanded = useStore(store, (s) => s.familySectionExpanded);
+  const actions = store.getState();
+
+  if (status === 'failed') return <FailedOverview onRetry={actions.retryOverview} />;
+  if (status === 'waiting' || details === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={homeColors.uhidBar} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  // A refusal is shown as a toast or the session dialog; the body stays empty.
+  if (details.errormessage !== undefined || details.error === 'invalid_token')
+    return <View style={styles.fill} />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <UhidBar
+        uhid={details.uhid ?? 'NA'}
+        onOpen={actions.openFamilyHealthRecords}
+        onRefresh={actions.refreshOverview}
+      />
+      <AddressCard details={details} />
+      {members.length > 0 ? (
+        <FamilyMembersSection
+          members={members}
+          familySectionExpanded={familySectionExpanded}
+          onFamilyMembersExpansionChanged={actions.onFamilyMembersExpansionChanged}
+        />
+      ) : (
+        <NotFoundBox text="NO Family Details Found" color={homeColors.notFoundRed} />
+      )}
+      {recentIpCases.length > 0 ? (
+        <RecentIpCaseSection
+          cases={recentIpCases}
+          familySectionExpanded={familySectionExpanded}
+          currentLocale={currentLocale}
+          onViewInvestigations={actions.openIpCaseInvestigations}
+        />
+      ) : (
+        <NotFoundBox text={t.noIpCasesFoundText} color={homeColors.label} />
+      )}
+      {recentOpCases.length > 0 ? (
+        <RecentOpCaseSection cases={recentOpCases} familySectionExpanded={familySectionExpanded} />
+      ) : (
+        <NotFoundBox text={t.noOpCasesFoundText} color={homeColors.label} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  list: { paddingTop: 12, paddingBottom: 16 },
+  uhidBar: {
+    flexDirection: 'row',
+    backgroundColor: homeColors.uhidBar,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  uhidMain: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  uhidIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  uhidText: { color: colors.white, fontWeight: 'bold' },
+  addressCard: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    padding: 12,
+  },
+  addressLabel: { fontWeight: 'bold', color: homeColors.uhidBar, marginBottom: 4 },
+  addressLine: { color: homeColors.nearBlack },
+  notFound: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notFoundText: { fontWeight: 'bold' },
+  failedText: { color: homeColors.nearBlack, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    backgroundColor: homeColors.uhidBar,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  retryText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomePage } from './HomePage';
+import { familyReply } from './testing/patientFixtures';
+import { ApiClient } from '@/api/apiClient';
+import { PatientDetails } from '@/api/models';
+import { closeAllDialogs } from '@/app/dialogs/dialogStore';
+import { LocalizedTexts } from '@/app/l10n';
+import { pushRoute } from '@/app/navigation/navigationRef';
+import { homeColors } from '@/app/theme';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  openPage: jest.fn(),
+  pushRoute: jest.fn(),
+  resetTo: jest.fn(),
+}));
+jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: async () => '1.0.0' } }));
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let getPatientDetails: jest.Mock;
+
+beforeEach(() => {
+  store.clear();
+  store.set('usercardnumval', 'WAP1001');
+  closeAllDialogs();
+  jest.clearAllMocks();
+  getPatientDetails = jest.fn(async () => familyReply);
+  jest.spyOn(ApiClient, 'forApp').mockReturnValue({ getPatientDetails } as unknown as ApiClient);
+});
+
+async function showHome(language: string) {
+  await act(() => LocalizedTexts.load(language));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomePage index={0} />
+    </SafeAreaProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const t = () => LocalizedTexts.of();
+const openSection = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+
+describe('the overview of a family', () => {
+  test('the UHID bar and the address come first; the sections start closed', async () => {
+    await showHome('en');
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+    for (const line of ['Address :', 'Kondapuram', 'Rayavaram', 'East Velmora', 'Velmora']) {
+      expect(screen.getByText(line, exact)).toBeOnTheScreen();
+    }
+    expect(screen.queryAllByTestId('family-member')).toHaveLength(0);
+    expect(screen.queryAllByTestId('op-case')).toHaveLength(0);
+  });
+
+  test('members in the order of the reply, absent values as "NA", empty ones empty', async () => {
+    await showHome('en');
+    openSection('Family details');
+    const cards = screen.getAllByTestId('family-member');
+    expect(cards).toHaveLength(3);
+    expect(within(cards[0]).getByText('Name : Lakshmi Devi', exact)).toBeOnTheScreen();
+    expect(within(cards[0]).getByText('Blood group:B+', exact)).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('Relation : Son', exact)).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('Age : NA', exact)).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('Blood group:NA', exact)).toBeOnTheScreen();
+    expect(within(cards[2]).getByText('Name : ', exact)).toBeOnTheScreen();
+  });
+
+  test('out-patient cases show the short vitals keys only, the weight empty when absent', async () => {
+    await showHome('en');
+    openSection('Recent OP case');
+    const [first, second] = screen.getAllByTestId('op-case');
+    for (const line of [
+      'OP ID : OP-77',
+      'Hospital :Kondapuram Area Hospital',
+      'Respiratory rate:18',
+      'BP (Right):118/78',
+      'Weight:58',
+      'BMI:22.6',
+    ]) {
+      expect(within(first).getByText(line, exact)).toBeOnTheScreen();
+    }
+    // an empty diagnosis stays empty under its label; an absent history is "NA"
+    expect(within(first).getByText('Diagnosis : ', exact)).toBeOnTheScreen();
+    expect(within(first).queryByText('NA', exact)).not.toBeNull();
+    for (const line of [
+      'Respiratory rate:NA',
+      'Pulse rate:NA',
+      'BP(Left):NA',
+      'BP (Right):NA',
+      'Tempature:NA',
+      'Weight:',
+      'Height:170',
+    ]) {
+      expect(within(second).getByText(line, exact)).toBeOnTheScreen();
+    }
+  });
+
+  test('in-patient cases read regdate, followupdate and folupAmount, never their look-alikes', async () => {
+    await showHome('en');
+    openSection('Recent IP case');
+    const [first, second] = screen.getAllByTestId('ip-case');
+    for (const line of [
+      'Case No : IP/2026/1',
+      'DOA : 01/02/2026',
+      'DOD : 05/02/2026',
+      'Amount : 45000',
+      'Follow Up Date : 20/02/2026',
+      'Follow Up Amount : 1500',
+    ]) {
+      expect(within(first).getByText(line, exact)).toBeOnTheScreen();
+    }
+    for (const line of ['DOA : NA', 'Follow Up Date : NA', 'Follow Up Amount : NA', 'Weight:', 'BMI:NA']) {
+      expect(within(second).getByText(line, exact)).toBeOnTheScreen();
+    }
+  });
+
+  test('"View Investigations" of the second case opens its records with the empty case id', async () => {
+    await showHome('en');
+    openSection('Recent IP case');
+    const [, second] = screen.getAllByTestId('ip-case');
+    fireEvent.press(within(second).getByRole('button', { name: 'View Investigations' }));
+    expect(pushRoute).toHaveBeenCalledWith('InvestigationRecords', { caseId: '' });
+  });
+
+  test('opening the family section turns all three boxes white, and sends nothing', async () => {
+    await showHome('en');
+    const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect(background('op-section')).toBe(homeColors.sectionClosed);
+    openSection('Family details');
+    for (const id of ['family-section', 'ip-section', 'op-section'])
+      expect(background(id)).toBe(homeColors.sectionOpen);
+    openSection('Recent OP case');
+    expect(background('op-section')).toBe(homeColors.sectionOpen);
+    openSection('Family details');
+    expect(background('ip-section')).toBe(homeColors.sectionClosed);
+    expect(getPatientDetails).toHaveBeenCalledTimes(1);
+  });
+
+  test('empty or absent lists give the three "not found" boxes; an absent UHID shows "NA"', async () => {
+    getPatientDetails.mockResolvedValue(PatientDetails.fromJson({ cardDetails: [], recentIPCase: null }));
+    await showHome('en');
+    expect(screen.getByText('UHID :  NA', exact)).toBeOnTheScreen();
+    expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
+    expect(screen.getByText('NO IP Cases Found')).toBeOnTheScreen();
+    expect(screen.getByText('NO OP Cases Found')).toBeOnTheScreen();
+  });
+
+  test('a failed request shows a retry in place of the overview', async () => {
+    getPatientDetails.mockRejectedValueOnce(new Error('offline'));
+    await showHome('en');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
+});
+
+describe('layouts by language', () => {
+  test.each([
+    ['en', 1, 2.6],
+    ['te', 2, 2.2],
+    ['tel', 1, 2.6],
+  ])(
+    'in "%s" the admission dates show %i time(s) and the title is %f hundredths high',
+    async (language, times, size) => {
+      await showHome(language);
+      const title = screen.getByRole('header');
+      expect(title.props.children).toBe(t().familyDetailsText);
+      const { height } = Dimensions.get('window');
+      expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo((size * height) / 100);
+
+      openSection(t().recentIpCaseText);
+      const [first] = screen.getAllByTestId('ip-case');
+      expect(within(first).getAllByText(`${t().doaText}01/02/2026`, exact)).toHaveLength(times);
+      expect(within(first).getAllByText(`${t().dodText}05/02/2026`, exact)).toHaveLength(times);
+    },
+  );
+
+  test('Telugu labels over the same values', async () => {
+    await showHome('te');
+    openSection(t().familyDetailsText);
+    const [head] = screen.getAllByTestId('family-member');
+    expect(t().nameText).not.toBe('Name : ');
+    expect(within(head).getByText(`${t().nameText}Lakshmi Devi`, exact)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t().recentOpCaseText })).toBeOnTheScreen();
+  });
+});

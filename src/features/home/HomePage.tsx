@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { FamilyOverview } from './FamilyOverview';
+import { AppBarLogo, HomeAppBar } from './HomeAppBar';
+import { createHomePageStore, type HomePageStore } from './homePageStore';
+import { ApiClient } from '@/api/apiClient';
+import { AppText } from '@/app/common/AppText';
+import { LanguageSwitch } from '@/app/common/LanguageSwitch';
+import { useScreenMetrics } from '@/app/common/screenMetrics';
+import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
+import type { FeaturePageProps } from '@/app/frame/featurePage';
+import { useCurrentLanguage, useTexts } from '@/app/l10n';
+import { colors, homeColors } from '@/app/theme';
+
+/** The member's first page: the family card, its members and the recent cases. */
+export function HomePage({ index }: FeaturePageProps) {
+  const [store] = useState<HomePageStore>(() =>
+    createHomePageStore({ api: ApiClient.forApp(), pageIndex: index }),
+  );
+  const t = useTexts();
+  const { heightUnit, shortSide } = useScreenMetrics();
+  const currentLocale = useCurrentLanguage();
+  const isEnglish = useStore(store, (s) => s.isEnglish);
+  const pageIndex = useStore(store, (s) => s.pageIndex);
+  const barItems = useMainBarItems();
+
+  useEffect(() => {
+    store.getState().initState();
+    return () => store.getState().dispose();
+  }, [store]);
+
+  // The drawer's labels follow the text language whenever the page is drawn.
+  useEffect(() => {
+    store.getState().relabelDrawer(currentLocale);
+  });
+
+  const titleSize = (currentLocale === 'te' ? 2.2 : 2.6) * heightUnit;
+  return (
+    <View style={styles.page} testID="member-home">
+      <HomeAppBar
+        middle={
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { fontSize: titleSize }]}
+          >
+            {t.familyDetailsText}
+          </AppText>
+        }
+        actions={
+          <>
+            <LanguageSwitch
+              value={isEnglish}
+              onChanged={store.getState().onSwitchChanged}
+              width={0.26 * shortSide}
+            />
+            <AppBarLogo />
+          </>
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.panel}>
+          <FamilyOverview store={store} currentLocale={currentLocale} />
+        </View>
+      </View>
+      <BottomNavBar items={barItems} selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { color: colors.white, fontWeight: 'bold' },
+  body: { flex: 1, backgroundColor: homeColors.body },
+  panel: {
+    flex: 1,
+    marginTop: 8,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+});
