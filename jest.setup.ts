@@ -12,3 +12,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Message timers must not keep a test worker alive after its file ends.
+afterAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app/common/messenger').Messenger.reset();
+});

@@ -121,6 +121,38 @@ test("a member of the family signs in with an Aadhaar number (not the head's)", 
   await expect(page.getByTestId('frame-Main')).toBeVisible();
 });
 
+test('the focus moves on from box to box as digits are typed, and leaves the last box', async ({
+  page,
+  request,
+}) => {
+  const family = await familyFromEnd(request, 7);
+  await openLogin(page);
+  await submitIdentifier(page, family.uhid);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByTestId('login-otp-page')).toBeVisible();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type('5');
+  await expect.poll(focused).toBe('OTP digit 2');
+  await page.keyboard.type('6');
+  await expect.poll(focused).toBe('OTP digit 3');
+  // a deleted digit leaves the focus where it is
+  await page.getByLabel('OTP digit 2').click();
+  await page.keyboard.press('Backspace');
+  await expect(page.getByLabel('OTP digit 2')).toHaveValue('');
+  await expect.poll(focused).toBe('OTP digit 2');
+  // a letter is not taken, and the focus stays
+  await page.keyboard.type('x');
+  await expect(page.getByLabel('OTP digit 2')).toHaveValue('');
+  await expect.poll(focused).toBe('OTP digit 2');
+  await page.keyboard.type('678');
+  // the last digit closes the keyboard: no box keeps the focus
+  await expect.poll(focused).not.toMatch(/^OTP digit/);
+  const boxes = await Promise.all([1, 2, 3, 4].map((n) => page.getByLabel(`OTP digit ${n}`).inputValue()));
+  expect(boxes).toEqual(['5', '6', '7', '8']);
+});
+
 test('a wrong password is refused in a deep-orange snack bar and nothing is stored', async ({
   page,
   request,

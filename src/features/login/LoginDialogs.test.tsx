@@ -98,6 +98,23 @@ describe('the one-time-password dialog', () => {
     expect(stackNames()).toEqual(['Login', 'LoginOtp']);
   });
 
+  test.each([
+    ['NOT YOU', 'verify-identity-page', ['Login', 'VerifyIdentity'], 0],
+    ['CONTINUE', 'login-otp-page', ['Login', 'LoginOtp'], 1],
+  ])(
+    'a quick second tap on %s, after the first opened the next screen, does nothing',
+    async (button, next, stack, passwords) => {
+      await openDialog();
+      const target = screen.getByRole('button', { name: button });
+      fireEvent.press(target);
+      await screen.findByTestId(next);
+      fireEvent.press(target);
+      await act(async () => {});
+      expect(stackNames()).toEqual(stack);
+      expect(server.sent('sendLogin')).toHaveLength(passwords);
+    },
+  );
+
   test('a tap outside closes it without sending a password', async () => {
     await openDialog();
     press('Close dialog');

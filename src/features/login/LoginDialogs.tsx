@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginLabels } from './loginTexts';
 import type { LoginDialogRequest, OtpSentDialogState } from './otpSentDialogState';
+import { useOnTopTap } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { DialogBody } from '@/app/common/DialogBody';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
@@ -16,9 +17,10 @@ interface Props {
 
 function DialogButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  const onTop = useOnTopTap();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onTop(onPress)}
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.button,

@@ -9,7 +9,7 @@ import { LoginPageState } from './loginPageState';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
 import type { LoginDialogRequest } from './otpSentDialogState';
-import { useScreenPresence } from './useScreenPresence';
+import { useOnTopTap, useScreenPresence } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { dialogStore } from '@/app/dialogs/dialogStore';
@@ -40,6 +40,7 @@ export function LoginPage() {
   // which dialog is open, for replies that arrive after it was closed
   const [openDialog] = useState(() => new OpenDialog());
   const isActive = useScreenPresence();
+  const onTop = useOnTopTap();
 
   const [state] = useState(
     () =>
@@ -96,7 +97,7 @@ export function LoginPage() {
         {loginLabels.newToApp}
         <AppText
           accessibilityRole="link"
-          onPress={() => void state.continueAsGuest()}
+          onPress={onTop(() => void state.continueAsGuest())}
           style={styles.guestLink}
         >
           {loginLabels.continueAsGuest}
@@ -118,7 +119,7 @@ export function LoginPage() {
           <AppText style={[styles.or, { fontSize: 1.7 * h }]}>{loginLabels.or}</AppText>
         </View>
         <Pressable
-          onPress={() => void state.scanQr(idText)}
+          onPress={onTop(() => void state.scanQr(idText))}
           accessibilityRole="button"
           accessibilityLabel={loginLabels.scanQr}
           style={[styles.qrPanel, { padding: 1.5 * h, marginVertical: 2 * h }]}

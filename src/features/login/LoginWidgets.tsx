@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { filterEdit, type FieldRule } from './fieldFilter';
 import { loginLabels } from './loginTexts';
 import { countdownText } from './useCountdown';
+import { useOnTopTap } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
@@ -24,12 +25,13 @@ interface FrameProps {
 /** The white page of every sign-in screen: the scheme's image, a heading, then the screen's own column. */
 export function LoginPageFrame({ testID, heading, onBack, children, footer }: FrameProps) {
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
+  const onTop = useOnTopTap();
   return (
     <View style={styles.page} testID={testID}>
       {onBack ? (
         <View style={[styles.appBar, { height: 7 * h }]}>
           <Pressable
-            onPress={onBack}
+            onPress={onTop(onBack)}
             accessibilityRole="button"
             accessibilityLabel={loginLabels.back}
             hitSlop={8}
@@ -109,9 +111,10 @@ export function LoginTextField({ value, onChangeText, rule, hint, label, readOnl
 /** The blue rounded action button of the sign-in screens. */
 export function LoginButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  const onTop = useOnTopTap();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onTop(onPress)}
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.button,
@@ -127,6 +130,7 @@ export function LoginButton({ label, onPress }: { label: string; onPress: () => 
 /** The countdown line and the "Resend" link under it. */
 export function ResendPanel({ seconds, onResend }: { seconds: number; onResend: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  const onTop = useOnTopTap();
   return (
     <View style={[styles.resendPanel, { paddingVertical: 1.6 * h, marginTop: 1.5 * h }]}>
       <AppText
@@ -138,7 +142,7 @@ export function ResendPanel({ seconds, onResend }: { seconds: number; onResend: 
       </AppText>
       <AppText style={[styles.notReceived, { fontSize: 1.8 * h, marginTop: 0.8 * h }]}>
         {loginLabels.notReceived}{' '}
-        <AppText onPress={onResend} accessibilityRole="link" style={styles.link}>
+        <AppText onPress={onTop(onResend)} accessibilityRole="link" style={styles.link}>
           {loginLabels.resend}
         </AppText>
       </AppText>

@@ -22,3 +22,19 @@ export function requestFailureText(error: unknown): string {
 export function showRequestFailure(error: unknown): void {
   say.orangeSnack(requestFailureText(error));
 }
+
+/** The server's refusal text, when it gave one worth showing (an empty text tells the user nothing). */
+export function serverError(reply: { errormessage?: string }): string | undefined {
+  const text = reply.errormessage;
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+/**
+ * A reply without the value its step looks for: the server's own words, shown the way the screen
+ * shows them, or "In-Valid User" in a short toast when it gave none.
+ */
+export function showRefusal(reply: { errormessage?: string }, show: (text: string) => void): void {
+  const refusal = serverError(reply);
+  if (refusal !== undefined) show(refusal);
+  else say.shortToast(loginTexts.invalidUser);
+}

@@ -1,7 +1,7 @@
 import { FlowGuard } from './flowGuard';
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
 import { storeMemberSignIn } from './signInStorage';
 import { ApiClient } from '@/api/apiClient';
 import { ConnectivityCheck } from '@/app/common/connectivityCheck';
@@ -55,7 +55,7 @@ export class LoginOtpPageState {
         say.longToast(reply.message);
         return;
       }
-      say.shortToast(serverError(reply) ?? loginTexts.invalidUser);
+      showRefusal(reply, say.shortToast);
     });
   }
 
@@ -74,9 +74,7 @@ export class LoginOtpPageState {
       );
       if (!reply) return;
       if (reply.wapCardNo === undefined) {
-        const refusal = serverError(reply);
-        if (refusal !== undefined) say.orangeSnack(refusal);
-        else say.shortToast(loginTexts.invalidUser);
+        showRefusal(reply, say.orangeSnack);
         return;
       }
       try {

@@ -1,7 +1,7 @@
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
 import { OtpSentDialogState, type LoginDialogRequest } from './otpSentDialogState';
-import { isOnline, requestQuietly, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './requestSteps';
 import { storeGuestSignIn } from './signInStorage';
 import { FlowGuard } from './flowGuard';
 import { ApiClient } from '@/api/apiClient';
@@ -81,9 +81,7 @@ export class LoginPageState {
     const reply = await requestQuietly(view, () => this.api.encrypt(idText));
     if (!reply) return;
     if (reply.encryption !== undefined) return this.checkMobile(reply.encryption, idText);
-    const refusal = serverError(reply);
-    if (refusal !== undefined) say.orangeSnack(refusal);
-    else say.shortToast(loginTexts.invalidUser);
+    showRefusal(reply, say.orangeSnack);
   }
 
   /** Asks whether the family has a registered phone, and opens the dialog that fits the answer. */
@@ -99,9 +97,7 @@ export class LoginPageState {
     );
     if (!reply) return;
     if (reply.message === undefined) {
-      const refusal = serverError(reply);
-      if (refusal !== undefined) say.orangeSnack(refusal);
-      else say.shortToast(loginTexts.invalidUser);
+      showRefusal(reply, say.orangeSnack);
       return;
     }
     const kind = reply.message.includes(loginTexts.notRegistered) ? 'registration' : 'otpSent';
@@ -119,9 +115,7 @@ export class LoginPageState {
     );
     if (!reply) return;
     if (reply.uhid === undefined) {
-      const refusal = serverError(reply);
-      if (refusal !== undefined) say.plainSnack(refusal);
-      else say.shortToast(loginTexts.invalidUser);
+      showRefusal(reply, say.plainSnack);
       return;
     }
     try {

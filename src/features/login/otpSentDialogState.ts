@@ -1,7 +1,7 @@
 import { FlowGuard } from './flowGuard';
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
 import { ApiClient } from '@/api/apiClient';
 import { ConnectivityCheck } from '@/app/common/connectivityCheck';
 
@@ -58,7 +58,6 @@ export class OtpSentDialogState {
       say.longToast(reply.message);
       return;
     }
-    const refusal = serverError(reply);
-    say.shortToast(refusal ?? loginTexts.invalidUser);
+    showRefusal(reply, say.shortToast);
   }
 }

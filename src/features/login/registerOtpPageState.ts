@@ -1,8 +1,8 @@
 import { FlowGuard } from './flowGuard';
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { checkDigits } from './loginOtpPageState';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
 import { ApiClient } from '@/api/apiClient';
 import { ConnectivityCheck } from '@/app/common/connectivityCheck';
 import { resetTo } from '@/app/navigation/navigationRef';
@@ -49,7 +49,7 @@ export class RegisterOtpPageState {
         view.replaceWithNewCopy({ ...fields, encUhid: params.encUhid, encAadhaar: params.encAadhaar });
         return;
       }
-      this.refused(reply);
+      showRefusal(reply, say.plainSnack);
     });
   }
 
@@ -75,13 +75,7 @@ export class RegisterOtpPageState {
         resetTo('Login');
         return;
       }
-      this.refused(reply);
+      showRefusal(reply, say.plainSnack);
     });
-  }
-
-  private refused(reply: { errormessage?: string }) {
-    const refusal = serverError(reply);
-    if (refusal !== undefined) say.plainSnack(refusal);
-    else say.shortToast(loginTexts.invalidUser);
   }
 }

@@ -1,7 +1,7 @@
 import { FlowGuard } from './flowGuard';
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
 import { ApiClient } from '@/api/apiClient';
 import { ConnectivityCheck } from '@/app/common/connectivityCheck';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -66,9 +66,7 @@ export class RegisterPhonePageState {
         });
         return;
       }
-      const refusal = serverError(reply);
-      if (refusal !== undefined) say.orangeSnack(refusal);
-      else say.shortToast(loginTexts.invalidUser);
+      showRefusal(reply, say.orangeSnack);
     });
   }
 }

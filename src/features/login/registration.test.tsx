@@ -168,6 +168,28 @@ describe('verify identity', () => {
   });
 });
 
+test.each([
+  ['Verify', 'VerifyIdentity', undefined, ['Login', 'VerifyIdentity', 'RegisterPhone']],
+  ['Get OTP', 'RegisterPhone', phoneParams, ['Login', 'RegisterPhone', 'RegisterOtp']],
+] as const)(
+  'a second tap on "%s" after the next screen opened sends nothing more',
+  async (button, route, params, stack) => {
+    await open(route, params);
+    if (route === 'VerifyIdentity') {
+      fireEvent.changeText(field('UHID No.'), '3003');
+      fireEvent.changeText(field('Family Head Aadhar No.'), '7000');
+    } else fireEvent.changeText(field('Phone'), '9876543210');
+    const target = screen.getByRole('button', { name: button });
+    fireEvent.press(target);
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    const sent = server.steps().length;
+    fireEvent.press(target);
+    await act(async () => {});
+    expect(server.steps()).toHaveLength(sent);
+    expect(stackNames()).toEqual(stack);
+  },
+);
+
 describe('register phone', () => {
   test.each([
     ['empty', '', { snack: 'Please Enter Phone Number', color: 'deepOrange' }],

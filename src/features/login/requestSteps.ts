@@ -50,9 +50,3 @@ export async function requestQuietly<T>(host: FlowHost, send: () => Promise<T>):
     return undefined;
   }
 }
-
-/** The server's refusal text, when it gave one worth showing. */
-export function serverError(reply: { errormessage?: string }): string | undefined {
-  const text = reply.errormessage;
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** A check that stays true while the component is mounted: late replies ask it before they act. */
 export function useScreenPresence(): () => boolean {
@@ -11,4 +12,20 @@ export function useScreenPresence(): () => boolean {
   }, []);
   const [isActive] = useState(() => () => mounted.current);
   return isActive;
+}
+
+/**
+ * Wraps a tap handler so that it acts only while its screen is the one on top. A quick second tap
+ * can land on a button after its first tap has already pushed the next screen; that tap must not
+ * push the screen (or send the request) again.
+ */
+export function useOnTopTap(): <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (handler) =>
+      (...args) => {
+        if (navigation.isFocused()) handler(...args);
+      },
+    [navigation],
+  );
 }

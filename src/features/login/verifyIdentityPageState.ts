@@ -1,7 +1,7 @@
 import { FlowGuard } from './flowGuard';
-import { say } from './loginMessages';
+import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestQuietly, requestUnderProgress, serverError, type FlowHost } from './requestSteps';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './requestSteps';
 import { ApiClient } from '@/api/apiClient';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ConnectivityCheck } from '@/app/common/connectivityCheck';
@@ -46,10 +46,8 @@ export class VerifyIdentityPageState {
     const reply = await requestQuietly(this.view, () => this.api.encrypt(number));
     if (!reply) return undefined;
     if (reply.encryption !== undefined) return reply.encryption;
-    const refusal = serverError(reply);
-    if (refusal !== undefined) say.plainSnack(refusal);
-    // Ending without a word would leave the user guessing; the login screen says the same.
-    else say.shortToast(loginTexts.invalidUser);
+    // Ending without a word would leave the user guessing; the login screen says "In-Valid User" too.
+    showRefusal(reply, say.plainSnack);
     return undefined;
   }
 
@@ -64,9 +62,7 @@ export class VerifyIdentityPageState {
       this.view.pushRegisterPhone({ uhid, aadhaar, encUhid, encAadhaar });
       return;
     }
-    const refusal = serverError(reply);
-    if (refusal !== undefined) say.plainSnack(refusal);
-    else say.shortToast(loginTexts.invalidUser);
+    showRefusal(reply, say.plainSnack);
   }
 }
 
