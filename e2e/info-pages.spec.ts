@@ -78,10 +78,29 @@ async function drawerChoice(page: Page, label: string) {
   await expect(closeMenu).toBeHidden();
 }
 
+/** Where the first visible character of a one-line text stands. */
+function firstGlyphLeft(page: Page, text: string): Promise<number> {
+  return page.getByText(text, { exact: true }).evaluate((element) => {
+    const node = element.firstChild as Text;
+    const start = node.data.search(/\S/);
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, start + 1);
+    return range.getBoundingClientRect().left;
+  });
+}
+
 async function checkContactPage(page: Page) {
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expectLit(page, 'Contact Us');
   await expect(page.getByText('Telephonic Intimation ID (TID)')).toBeVisible();
+  // the second mobile number keeps its leading blank, one blank in from the first
+  const firstMobile = await firstGlyphLeft(page, '90000 00001');
+  expect(await firstGlyphLeft(page, '90000 00002')).toBeGreaterThan(firstMobile + 1);
+  // the directions icon is a button of its own that opens nothing
+  await page.getByRole('button', { name: 'Directions', exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(await launches(page)).toEqual([]);
   await page.getByText('Get Directions').click();
   await expect
     .poll(() => launches(page))

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/common/AppText';
+import type { Audience } from '@/app/frame/bottomBar';
 import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
 import { colors } from '@/app/theme';
 
@@ -56,7 +57,7 @@ export function InfoPageFrame({ children, bottomBar, testID, ...titleBar }: Info
   );
 }
 
-export type Audience = 'member' | 'guest';
+export type { Audience };
 
 export interface InfoBottomBarProps {
   audience: Audience;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { exactly, renderInfoPage } from './infoPageTesting';
@@ -104,8 +104,12 @@ test('the covered specialities open in their order and close again', () => {
   fireEvent.press(tile());
   expect(tile()).toBeExpanded();
   expect(colourOf(screen.getByText(tileTitle))).toBe(infoColors.heading);
-  const rows = screen.getAllByText(/^[A-Z &]+$/).map((node) => node.props.children);
-  expect(rows.filter((name) => specialities.includes(name))).toEqual(specialities);
+  const list = screen.getByLabelText('Covered specialities');
+  expect(
+    within(list)
+      .getAllByText(/./)
+      .map((node) => node.props.children),
+  ).toEqual(specialities);
 
   fireEvent.press(tile());
   expect(tile()).toBeCollapsed();

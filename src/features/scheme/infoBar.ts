@@ -1,17 +1,22 @@
 import { useState } from 'react';
 
+import { bottomBarPages } from '@/app/frame/bottomBar';
 import { openPage } from '@/app/navigation/navigationRef';
+
+/** The bar without the contact pages' own position, which opens nothing there. */
+function withoutContact(names: readonly string[]): readonly (string | undefined)[] {
+  return names.map((name, position) => (position === 3 ? undefined : name));
+}
 
 /**
  * The page each bottom-bar position of an information page opens, by kind of page.
- * A member page's bar only ever opens member pages and a guest page's only guest pages;
- * the contact pages leave out their own position.
+ * A member page's bar only ever opens member pages and a guest page's only guest pages.
  */
 export const infoBarPages = {
-  member: ['Main', 'Hospitals', 'NearBy', 'ContactUs', '104'],
-  guest: ['GuestHome', 'GuestHospitals', 'GuestNearBy', 'GuestContactUs', 'Guest104'],
-  memberContact: ['Main', 'Hospitals', 'NearBy', undefined, '104'],
-  guestContact: ['GuestHome', 'GuestHospitals', 'GuestNearBy', undefined, 'Guest104'],
+  member: bottomBarPages.member,
+  guest: bottomBarPages.guest,
+  memberContact: withoutContact(bottomBarPages.member),
+  guestContact: withoutContact(bottomBarPages.guest),
   grievance: ['Hospitals', '104', 'NearBy'],
 } as const satisfies Record<string, readonly (string | undefined)[]>;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
   helplineLine,
@@ -66,6 +66,10 @@ function Heading({ text, subheading }: { text: string; subheading?: string }) {
   );
 }
 
+// A one-line text on the web drops its leading blanks unless told to keep them, and the
+// second mobile number's blank is what sets it apart in its column.
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
+
 /** A value cell; the help line stands out in red. */
 function Value({ text, regular = false }: { text: string; regular?: boolean }) {
   const s = useSizes();
@@ -74,7 +78,13 @@ function Value({ text, regular = false }: { text: string; regular?: boolean }) {
     <AppText
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.value, s.value, regular ? styles.regular : null, isHelpline ? styles.helpline : null]}
+      style={[
+        styles.value,
+        s.value,
+        keepBlanks,
+        regular ? styles.regular : null,
+        isHelpline ? styles.helpline : null,
+      ]}
     >
       {text}
     </AppText>
@@ -106,8 +116,13 @@ function AddressCard() {
           },
         ]}
       >
-        {/* The icon is a button of its own that does nothing, as it always has. */}
-        <Pressable onPress={() => undefined} accessibilityLabel="Directions" hitSlop={2}>
+        {/* A button of its own whose tap does nothing: only the text and the box open the map. */}
+        <Pressable
+          onPress={() => undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Directions"
+          hitSlop={2}
+        >
           <Icon name="directions" size={2.8 * s.h} color={infoColors.directionsIcon} />
         </Pressable>
         <AppText style={[styles.heading, s.subheading, { marginLeft: 0.8 * s.h }]}>Get Directions</AppText>
