@@ -41,7 +41,8 @@ function request(agent: http.Agent, port: number, path: string, token: string): 
 }
 
 async function run(port: number, token: string, paths: string[]): Promise<Figures> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
+  // A new connection per request, as the app's client makes them.
+  const agent = new http.Agent({ keepAlive: false });
   const figures: Figures = { sent: 0, ok: 0, failed: 0, seconds: 0, latencies: [] };
   const pending: Promise<void>[] = [];
   const interval = 1000 / RATE;

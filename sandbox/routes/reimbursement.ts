@@ -22,6 +22,13 @@ const claimRow = (c: FamilyRec['claims'][number]) => ({
 
 const same = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
 
+/** The signed-in family's claims whose `field` matches the looked-up text; an empty text finds none. */
+function claimsBy(ctx: SandboxContext, session: Session | null, field: 'patientName' | 'mrId', text: string) {
+  return familyOf(ctx, session)
+    .claims.filter((c) => text !== '' && same(c[field], text))
+    .map(claimRow);
+}
+
 export const reimbursementEndpoints: Endpoint[] = [
   {
     operation: 'getMrFamilyDetails',
@@ -53,10 +60,7 @@ export const reimbursementEndpoints: Endpoint[] = [
     query: { keys: ['enrollName', 'userName'] },
     membersOnly: true,
     empty: () => [],
-    handle: ({ session, query }, ctx) =>
-      familyOf(ctx, session)
-        .claims.filter((c) => query.enrollName !== '' && same(c.patientName, query.enrollName))
-        .map(claimRow),
+    handle: ({ session, query }, ctx) => claimsBy(ctx, session, 'patientName', query.enrollName),
   },
   {
     operation: 'getMrDetailsOffline',
@@ -66,9 +70,6 @@ export const reimbursementEndpoints: Endpoint[] = [
     query: { keys: ['mrId', 'userName'] },
     membersOnly: true,
     empty: () => [],
-    handle: ({ session, query }, ctx) =>
-      familyOf(ctx, session)
-        .claims.filter((c) => query.mrId !== '' && same(c.mrId, query.mrId))
-        .map(claimRow),
+    handle: ({ session, query }, ctx) => claimsBy(ctx, session, 'mrId', query.mrId),
   },
 ];

@@ -590,6 +590,12 @@ describe('reply rules', () => {
       (c) => c.getStates(),
       { kind: 'error', value: { code: 500 } },
     ],
+    [
+      'a whole-number code beside a "code" written otherwise inside a text and a nested object',
+      { status: 400, body: '{"details":"\\\\\\"code\\":5.0","extra":{"code":5e2},"code":-400}' },
+      (c) => c.getStates(),
+      { kind: 'error', value: { details: '\\"code":5.0', code: -400 } },
+    ],
   ];
   it.each(cases)('%s', async (_name, reply, call, expected) => {
     const fetchFn = fakeFetch(() => reply);
@@ -618,6 +624,8 @@ describe('reply rules', () => {
     ],
     ['code given as the text "500"', { status: 500, body: '{"code":"500"}' }, (c) => c.getStates()],
     ['code given as 500.5', { status: 500, body: '{"code":500.5}' }, (c) => c.logout()],
+    ['code written 500.0', { status: 500, body: '{"errormessage":"x","code":500.0}' }, (c) => c.getStates()],
+    ['code written 5e2', { status: 401, body: '{ "code" : 5e2 }' }, (c) => c.getPatientDetails('1')],
     [
       'a hospital whose hospId is a number',
       { status: 200, body: '[{"hospName":"A"},{"hospId":7}]' },

@@ -3,6 +3,7 @@ import { SessionStore } from '@/app/session/sessionStore';
 
 import { ApiFailure } from './apiFailure';
 import { type Arg, formEncode, path } from './encoding';
+import { isWholeNumberLiteral, topLevelLiteral } from './jsonLiterals';
 import { ApiErrorReply } from './models/errorReply';
 import {
   EncryptReply,
@@ -558,6 +559,13 @@ export class ApiClient {
         cause: error,
       });
     }
+    // `code` is the one integer field of any reply, and every object reply declares it.
+    const code = topLevelCode(json) ? topLevelLiteral(reply.body, 'code') : undefined;
+    if (code !== undefined && !isWholeNumberLiteral(code)) {
+      throw new ApiFailure('format', `${spec.operation}: code is not written as a whole number`, {
+        status: reply.status,
+      });
+    }
     return { status: reply.status, json };
   }
 
@@ -614,6 +622,16 @@ function verifyOtp(operation: string, json: Record<string, Arg>): RequestSpec {
     headers: 'json',
     body: () => ({ json }),
   };
+}
+
+/** Whether the decoded reply is an object with a number under `code`, whose written form then matters. */
+function topLevelCode(json: unknown): boolean {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    typeof (json as { code?: unknown }).code === 'number'
+  );
 }
 
 /** Reads a reply into its model; a misfit carries the reply's status. */

@@ -30,6 +30,10 @@ jest.mock('@/app/settings', () => ({
 
 const session = (jest.requireMock('@/platform/secureStorage') as { __store: Map<string, string> }).__store;
 
+// Every operation of the client must meet the sandbox at least once below; a new one fails the last test here.
+const operations = Object.getOwnPropertyNames(ApiClient.prototype).filter((name) => name !== 'constructor');
+const driven = operations.map((name) => [name, jest.spyOn(ApiClient.prototype, name as never)] as const);
+
 interface HookFamily {
   uhid: string;
   cardNumber: string;
@@ -127,17 +131,21 @@ describe('a signed-in member', () => {
     const members = nonEmpty(ok(await api.getFamilyDetails()));
     expect(members[0].cardNumber).toEqual(expect.any(String));
 
-    // Some members have no cases: look for a card that has one.
-    let caseId: string | undefined;
+    // Not every member has cases, nor every case documents: read them all, as the records screens would.
+    const caseIds: string[] = [];
     for (const member of members) {
       const records = await api.getHealthCardRecords(member.cardNumber);
       expect(records.error).toBeUndefined();
       expect(records.availableAmount).toMatch(/^\d+$/);
-      caseId ??= records.healthCardRecords?.find((record) => record.caseId)?.caseId;
+      for (const record of records.healthCardRecords ?? []) if (record.caseId) caseIds.push(record.caseId);
     }
-    expect(caseId).toBeDefined();
-    const investigations = ok(await api.getInvestigationRecords(caseId));
-    for (const record of investigations) expect(record.caseNum).toEqual(expect.any(String));
+    nonEmpty(caseIds);
+    const investigations = [];
+    for (const caseId of caseIds) investigations.push(...ok(await api.getInvestigationRecords(caseId)));
+    for (const record of nonEmpty(investigations)) {
+      expect(record).toMatchObject({ caseNum: expect.any(String), investDocName: expect.any(String) });
+      expect(record.investDoc!.length).toBeGreaterThan(100);
+    }
   });
 
   it('registers a phone number through the registration requests', async () => {
@@ -334,4 +342,10 @@ describe('failures', () => {
     api.baseUrl = 'http://127.0.0.1:9/orvansanvira/';
     await expect(api.getKqvCaseInfo('1')).rejects.toMatchObject({ kind: 'transport' });
   });
+});
+
+it('drove every operation of the client', () => {
+  const idle = driven.filter(([, spy]) => spy.mock.calls.length === 0).map(([name]) => name);
+  expect(operations).toHaveLength(40);
+  expect(idle).toEqual([]);
 });

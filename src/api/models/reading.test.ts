@@ -78,10 +78,6 @@ describe('integer fields', () => {
   ])('code given as %s fails the read', (_kind, code) => {
     expect(failure(() => ApiErrorReply.fromJson({ code, errormessage: 'x' })).kind).toBe('format');
   });
-
-  it('500.0 decodes to the same number as 500, so it reads as 500', () => {
-    expect(ApiErrorReply.fromJson(JSON.parse('{"code":500.0}'))).toEqual({ code: 500 });
-  });
 });
 
 describe('lists inside an object reply', () => {

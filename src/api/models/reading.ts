@@ -24,7 +24,7 @@ export const text = () => absentWhenNull(z.string());
 
 /**
  * An integer field: a JSON number without a fraction, or absent. A number written "500.0" or "5e2" decodes
- * to the same value as "500", so it reads as 500: the decoded JSON cannot tell them apart.
+ * to the same value as "500"; the client refuses those written forms from the reply's text (jsonLiterals.ts).
  */
 export const integer = () => absentWhenNull(z.number().refine(Number.isInteger, 'expected an integer'));
 
