@@ -23,18 +23,20 @@ test('a stored member sign-in opens the member home after the splash', async ({ 
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 6000 });
 });
 
-test('the stored language is restored at start', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('IfGuestLoggedin', 'YES');
-    localStorage.setItem('LanguageSelected', 'en');
+for (const [stored, hospitals] of [
+  [undefined, 'ఆసుపత్రులు'],
+  ['en', 'Hospitals'],
+  ['tel', 'ఆసుపత్రులు'],
+] as const) {
+  test(`stored language ${stored ?? 'none'}: the bottom bar reads ${hospitals}`, async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((language) => {
+      localStorage.setItem('IfGuestLoggedin', 'YES');
+      if (language === undefined) localStorage.removeItem('LanguageSelected');
+      else localStorage.setItem('LanguageSelected', language);
+    }, stored);
+    await page.reload();
+    await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('tab', { name: hospitals, exact: true })).toBeVisible();
   });
-  await page.reload();
-  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
-  await expect(page.getByRole('tab', { name: 'Hospitals' })).toBeVisible();
-
-  await page.evaluate(() => localStorage.setItem('LanguageSelected', 'tel'));
-  await page.reload();
-  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
-  await expect(page.getByRole('tab', { name: 'Hospitals' })).toBeHidden();
-});
+}

@@ -1,5 +1,11 @@
 import { AppRoot } from './AppRoot';
+import { AppHoldersProvider } from './holders';
 
+/** The app: the app-wide holders above the root, so that every view below can read them. */
 export default function App() {
-  return <AppRoot />;
+  return (
+    <AppHoldersProvider>
+      <AppRoot />
+    </AppHoldersProvider>
+  );
 }

@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessengerHost } from '@/app/common/MessengerHost';
 import { DialogHost } from '@/app/dialogs/DialogHost';
-import { AppHoldersProvider } from '@/app/holders';
-import { loadStoredLanguage } from '@/app/l10n';
+import { useStartUpLanguage } from '@/app/l10n';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { colors } from '@/app/theme';
 
@@ -16,23 +14,19 @@ function StatusBarBackdrop() {
   return <View style={{ height: top, backgroundColor: colors.blue900 }} />;
 }
 
-/** The root: restores the stored language, then the navigator with the dialog and message hosts above it. */
+/** The root: loads the start-up language, then the navigator with the dialog and message hosts above it. */
 export function AppRoot() {
-  useEffect(() => {
-    void loadStoredLanguage();
-  }, []);
+  useStartUpLanguage();
   return (
-    <AppHoldersProvider>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <StatusBarBackdrop />
-        <View style={styles.root}>
-          <RootNavigator />
-          <DialogHost />
-          <MessengerHost />
-        </View>
-      </SafeAreaProvider>
-    </AppHoldersProvider>
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <StatusBarBackdrop />
+      <View style={styles.root}>
+        <RootNavigator />
+        <DialogHost />
+        <MessengerHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

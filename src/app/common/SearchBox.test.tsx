@@ -15,7 +15,10 @@ test.each([
   expect(matchesQuery(name, query)).toBe(expected);
 });
 
-test('the clear button empties the field and tells the owner', () => {
+test('the clear button empties the field, tells the owner and closes the keyboard', () => {
+  // the test renderer's text inputs share one mocked `blur`
+  const { blur } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+  blur.mockClear();
   const seen: string[] = [];
   function Owner() {
     const [query, setQuery] = useState('');
@@ -33,7 +36,9 @@ test('the clear button empties the field and tells the owner', () => {
   render(<Owner />);
   expect(screen.queryByLabelText('Clear')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Search District'), 'ab');
+  expect(blur).not.toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Clear'));
+  expect(blur).toHaveBeenCalledTimes(1);
   expect(seen).toEqual(['ab', '']);
   expect(screen.getByLabelText('Search District').props.value).toBe('');
   expect(screen.queryByLabelText('Clear')).toBeNull();

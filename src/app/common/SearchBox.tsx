@@ -24,7 +24,7 @@ export function SearchBox({ query, onChanged, hint }: SearchBoxProps) {
 
   return (
     <View style={styles.box}>
-      <Icon name="search" size={20} color={tint} />
+      <Icon name="search" size={24} color={tint} />
       <TextInput
         ref={input}
         style={[styles.input, { color: tint }]}
@@ -39,7 +39,7 @@ export function SearchBox({ query, onChanged, hint }: SearchBoxProps) {
       />
       {query !== '' && (
         <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8}>
-          <Icon name="clear" size={20} color={tint} />
+          <Icon name="clear" size={24} color={tint} />
         </Pressable>
       )}
     </View>

@@ -21,8 +21,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 5,
-    paddingHorizontal: 25,
-    paddingVertical: 23,
     minWidth: 280,
     maxWidth: '85%',
     elevation: 2,
@@ -31,7 +29,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // a simple dialog's title sits 24 in from the top and the sides; the row has its own 25/23 padding
+  title: { fontSize: 20, fontWeight: '500', color: colors.black, paddingTop: 24, paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 23 },
   wait: { marginLeft: 15, flex: 1, fontSize: 16, color: colors.black },
 });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from './DialogHost';
-import { closeAllDialogs, dialogStore, openDialog } from './dialogStore';
-import { ProgressDialog } from './progressDialog';
+import { closeAllDialogs, closeTopDialogOnBack, dialogStore, openDialog } from './dialogStore';
+import { ProgressDialog, useProgressDialog } from './progressDialog';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -43,9 +43,39 @@ describe('ProgressDialog', () => {
     const below = new ProgressDialog();
     below.show('Loading Data');
     progress.show('Authenticating');
-    const top = dialogStore.getState().entries[1];
-    dialogStore.setState({ entries: dialogStore.getState().entries.filter((e) => e !== top) });
+    expect(closeTopDialogOnBack()).toBe(true);
     progress.hide();
-    expect(openCount()).toBe(1);
+    expect(dialogStore.getState().entries).toEqual([expect.objectContaining({ message: 'Loading Data' })]);
+  });
+});
+
+describe('useProgressDialog', () => {
+  let seen: ProgressDialog[] = [];
+  function Screen(_props: { title: string }) {
+    seen.push(useProgressDialog());
+    return null;
+  }
+  beforeEach(() => {
+    seen = [];
+  });
+
+  test('a dialog shown before a re-render is closed by the hide after it', () => {
+    const { rerender } = render(<Screen title="first" />);
+    act(() => seen[0].show('Loading Data'));
+    rerender(<Screen title="second" />);
+    act(() => seen[seen.length - 1].hide());
+    expect(openCount()).toBe(0);
+  });
+
+  test('a screen that goes away closes its own dialogs and leaves the others', () => {
+    const other = new ProgressDialog();
+    other.show('Signing Out');
+    const { unmount } = render(<Screen title="only" />);
+    act(() => {
+      seen[0].show('Authenticating');
+      seen[0].show('Processing');
+    });
+    unmount();
+    expect(dialogStore.getState().entries).toEqual([expect.objectContaining({ message: 'Signing Out' })]);
   });
 });

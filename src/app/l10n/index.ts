@@ -8,3 +8,4 @@ export { LocalizedTexts } from './localizedTexts';
 export { LocalizedTextsDelegate, supportedLocales, type DeviceLocale } from './localizedTextsDelegate';
 export { useTexts, useCurrentLanguage } from './useTexts';
 export { loadStoredLanguage, defaultLanguageCode } from './loadStoredLanguage';
+export { useStartUpLanguage } from './useStartUpLanguage';

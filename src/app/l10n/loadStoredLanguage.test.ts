@@ -24,9 +24,12 @@ test.each<[string, string | undefined, string, string]>([
   expect(texts.homeText).toBe(home);
 });
 
-test('a failed storage read loads Telugu and still resolves', async () => {
+test('a failed storage read loads nothing and still resolves', async () => {
+  await LocalizedTexts.load('en');
+  const load = jest.spyOn(LocalizedTexts, 'load');
   jest.spyOn(SessionStore, 'readLanguage').mockRejectedValueOnce(new Error('keystore unavailable'));
   const texts = await loadStoredLanguage();
-  expect(currentLanguage()).toBe('te');
-  expect(texts.familyDetailsText).toBe('కుటుంభ సభ్యుల వివరాలు');
+  expect(load).not.toHaveBeenCalled();
+  expect(currentLanguage()).toBe('en');
+  expect(texts.familyDetailsText).toBe('Family details');
 });

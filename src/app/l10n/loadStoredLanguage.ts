@@ -7,15 +7,15 @@ export const defaultLanguageCode = 'te';
 
 /**
  * Loads the language the user chose on an earlier run ("en" or "tel", passed on unchanged),
- * or Telugu when none was chosen. Start-up must not stall on storage: when the read fails
- * the default is loaded and start-up goes on. Never rejects.
+ * or Telugu when none was chosen. When secure storage cannot be read nothing is loaded: the
+ * device's language, loaded just before, stays in force. Never rejects.
  */
 export async function loadStoredLanguage(): Promise<LocalizedTexts> {
   let stored: string | undefined;
   try {
     stored = await SessionStore.readLanguage();
   } catch {
-    stored = undefined;
+    return LocalizedTexts.of();
   }
   // An empty value is a cleared one: treat it as no choice rather than as a language.
   const languageCode = stored === undefined || stored === '' ? defaultLanguageCode : stored;

@@ -1,13 +1,11 @@
 import { currentLanguageCode, type AppLocale } from './languageName';
 import { LocalizedTexts } from './localizedTexts';
+import type { DeviceLocale } from '@/platform/deviceLocales';
+
+export type { DeviceLocale };
 
 /** The locales the app offers, in order of preference when the device's match neither. */
 export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'te' }];
-
-/** A device locale as the platform reports it (expo-localization leaves unknown parts null). */
-export interface DeviceLocale {
-  languageCode?: string | null;
-}
 
 /**
  * Loads the texts for the device's language, as the app frame does. At start the stored
