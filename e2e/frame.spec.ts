@@ -164,6 +164,37 @@ test('the drawer follows a mouse drag and snaps to the nearer end or the fling',
   await expect.poll(() => pageLeft(page)).toBe(0);
 });
 
+test('a finger drags the drawer open and flicks it shut, and the browser keeps the app', async ({
+  browser,
+  request,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+  const page = await context.newPage();
+  await startWith(page, await signInGuest(request));
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (fromX: number, toX: number, steps: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 600 }] });
+    for (let i = 1; i <= steps; i++) {
+      const x = fromX + ((toX - fromX) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 600 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  // a swipe from the left edge is the drawer's, not the browser's "back"
+  await swipe(30, 300, 20);
+  await expect.poll(() => pageLeft(page)).toBeCloseTo(0.75 * 412, 0);
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+  await expect(page.getByText('WELCOME GUEST', { exact: true })).toBeVisible();
+
+  await swipe(360, 300, 3);
+  await expect.poll(() => pageLeft(page)).toBe(0);
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+  await context.close();
+});
+
 test('bottom-bar moves replace the stack: browser back never returns', async ({ page, request }) => {
   await startWith(page, await signInMember(request, 1));
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
@@ -206,6 +237,14 @@ test('the guest drawer: its pages, its further actions and the trust pages', asy
   await expect(frame.locator('body')).toContainText(/\w/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+
+  // the browser's back leaves the trust's page for the frame page, not the app
+  await page.getByText('TERMS OF USE').click();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toHaveCount(0);
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
+  await expect(entry(page, 'Contact Us')).toBeVisible();
 });
 
 // The sign-out tests run one after another: the broken reply below is a fault of the whole sandbox.

@@ -7,6 +7,8 @@ import { Icon } from './Icon';
 import { goBack } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { appBarHeight, colors } from '@/app/theme';
+// the app keeps one stack of browser-history entries, shared with the sign-in pages
+import { useBrowserBack } from '@/features/login/browserBack';
 import { EmbeddedWebView } from '@/platform/webView';
 
 const appBarImage = require('../../../assets/orvan.png');
@@ -21,6 +23,9 @@ export function WebPage({ title, url }: WebPageProps) {
   // Only the first load shows the spinner; links followed later load without one.
   const [isLoading, setIsLoading] = useState(true);
   const onLoadStop = () => setIsLoading(false);
+  // In the browser its back button returns to the frame page, as the back key does on a phone,
+  // instead of leaving the app.
+  useBrowserBack(true, goBack);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { closeDialog, isDialogOpen, openDialog } from './dialogStore';
 import { AppStatics } from '@/app/appStatics';
@@ -29,15 +28,6 @@ export async function signOutAfterExpiry(): Promise<void> {
 function OkButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.buttonBar}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="okGradient" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0.5" stopColor="#000000" stopOpacity="0.45" />
-            <Stop offset="0.9" stopColor="#000000" stopOpacity="0.45" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx="10" fill="url(#okGradient)" />
-      </Svg>
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
         <AppText style={styles.buttonText}>OK</AppText>
       </Pressable>
@@ -50,7 +40,7 @@ function SessionExpiredContent({ onOk }: { onOk: () => void }) {
     <View style={styles.surface}>
       <View style={styles.box} accessibilityRole="alert">
         <View style={{ height: 10 }} />
-        <Icon name="error" size={50} color={colors.red} />
+        <Icon name="info" size={50} color={colors.red} />
         <View style={{ height: 10 }} />
         <AppText style={styles.title}>Session-Out</AppText>
         <View style={styles.divider} />
@@ -102,7 +92,7 @@ const styles = StyleSheet.create({
   title: { color: colors.black, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.blue, marginVertical: 8 },
   message: { color: colors.black, fontSize: 20, textAlign: 'center' },
-  buttonBar: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden' },
+  buttonBar: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: colors.black45 },
   button: { padding: 5, alignItems: 'center' },
   buttonText: { color: colors.white, fontSize: 20 },
 });

@@ -185,6 +185,18 @@ export function SlideMenu({
     }),
   );
 
+  // In the browser a sideways swipe that nothing scrolls would go back a page in the history;
+  // while the strip is up such swipes belong to the drawer.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const root = document.documentElement.style;
+    const before = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = 'none';
+    return () => {
+      root.overscrollBehaviorX = before;
+    };
+  }, []);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     if (width > 0) viewWidth.current = width;
@@ -261,8 +273,12 @@ const pageShadow = Platform.select({
   },
 });
 
+// The strip's horizontal drags are the app's own: without this a touch swipe in the browser is
+// taken for its back/forward gesture and leaves the app.
+const stripTouch = Platform.select({ web: { touchAction: 'pan-y' } as object, default: {} });
+
 const styles = StyleSheet.create({
-  strip: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  strip: { flex: 1, overflow: 'hidden', backgroundColor: colors.white, ...stripTouch },
   drawerPane: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   gone: { display: 'none' },
   pagePane: {
