@@ -87,10 +87,38 @@ async function patientDetails(request: APIRequestContext, session: Session) {
   return reply.json();
 }
 
-test('a member sees the family card, its members and its recent cases', async ({ page, request }) => {
+/** The sign-in a person goes through: UHID, the password sent to the phone, LOGIN. */
+async function signInThroughLogin(page: Page, request: APIRequestContext, family: SandboxFamily) {
+  await page.goto('/');
+  // the home comes up in English
+  await page.evaluate(() => localStorage.setItem('LanguageSelected', 'en'));
+  await page.reload();
+  await page.getByPlaceholder('* Enter UHID or Aadhar No').fill(family.uhid);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type(otp, { delay: 30 });
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** The patient-details requests the page sends: the language of the path and the card of the body. */
+function recordPatientDetails(page: Page): { lang: string; card: unknown }[] {
+  const sent: { lang: string; card: unknown }[] = [];
+  page.on('request', (request) => {
+    const match = /movexpatient\/getPatientDetails\/([^/?]+)/.exec(request.url());
+    if (match) sent.push({ lang: match[1], card: JSON.parse(request.postData() ?? '{}').houseHoldCardNo });
+  });
+  return sent;
+}
+
+test('a member signs in and sees the family card, its members and its recent cases', async ({
+  page,
+  request,
+}) => {
   const session = await signInMember(request, 0);
   const details = await patientDetails(request, session);
-  await startWith(page, session, { LanguageSelected: 'en' });
+  await signInThroughLogin(page, request, session.family);
 
   await expect(home(page).getByRole('heading', { name: 'Family details' })).toBeVisible({ timeout: 8000 });
   await expect(home(page).getByText(`UHID :  ${details.uhid}`)).toBeVisible();
@@ -111,6 +139,42 @@ test('a member sees the family card, its members and its recent cases', async ({
   } else {
     await expect(home(page).getByText('NO IP Cases Found')).toBeVisible();
   }
+});
+
+test('the family card is asked for on opening, on the refresh icon and on a switch, and at no other time', async ({
+  page,
+  request,
+}) => {
+  const session = await signInMember(request, 4);
+  const sent = recordPatientDetails(page);
+  await startWith(page, session, { LanguageSelected: 'en' });
+  const uhidBar = home(page).getByText(`UHID :  ${session.values.useruhidval}`);
+  await expect(uhidBar).toBeVisible({ timeout: 8000 });
+  const card = session.values.usercardnumval;
+  expect(sent).toEqual([{ lang: 'en', card }]);
+
+  // opening and closing the sections and tapping Home ask for nothing
+  for (const title of ['Family details', 'Recent IP case', 'Recent OP case']) {
+    await home(page).getByRole('button', { name: title }).click();
+    await home(page).getByRole('button', { name: title }).click();
+  }
+  await home(page).getByRole('tab', { name: 'Home' }).click();
+  await page.waitForTimeout(500);
+  expect(sent).toHaveLength(1);
+
+  await home(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => sent.length).toBe(2);
+  await expect(uhidBar).toBeVisible();
+
+  // the switch asks again once the new language is stored, in that language
+  await home(page).getByRole('switch').click();
+  await expect.poll(() => sent.length).toBe(3);
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([
+    { lang: 'en', card },
+    { lang: 'en', card },
+    { lang: 'tel', card },
+  ]);
 });
 
 test('the member opens the recent out-patient cases and the bottom bar leaves the home', async ({
@@ -180,15 +244,21 @@ test('a newer server version offers the update, and "NOT NOW" puts it away', asy
   await expect(page.getByText('Welcome Guest', { exact: true })).toBeVisible();
 });
 
-test('a guest walks the four tiles', async ({ page, request }) => {
-  const session = await signInGuest(request);
+test('a guest signs in with one tap and walks the four tiles', async ({ page }) => {
   const tiles = [
     ['Hospitals', 'GuestHospitals'],
     ['Near By', 'GuestNearBy'],
     ['Contact Us', 'GuestContactUs'],
     ['FAQs', 'GuestFAQs'],
   ];
-  await startWith(page, session, { LanguageSelected: 'en' });
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('LanguageSelected', 'en');
+  });
+  await page.reload();
+  await page.getByText('Continue as Guest').click();
+  // the guest stays signed in: each reload comes back to the guest home
   for (const [label, pageName] of tiles) {
     await expect(page.getByText('Welcome Guest', { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByTestId('guest-home').getByRole('button', { name: label, exact: true }).click();

@@ -9,6 +9,7 @@ const sizes: Record<string, number[]> = {
   orvansplash: [512],
   icon: [1024],
   homebottombar: [96],
+  homebottombardark: [96],
   hospitalbottombar: [96],
   nearbybottombar: [96],
   contactbottombar: [96],

@@ -1,50 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ExpansionTile } from './ExpansionTile';
-import { LabelValue, orNA } from './LabelValue';
-import { SectionBox } from './SectionBox';
+import { HomeSection } from './HomeSection';
+import { LabelValueRows, orNA } from './LabelValue';
 import type { CardMember } from '@/api/models';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
+import { useTexts, type LocalizedTexts } from '@/app/l10n';
 import { colors, homeColors } from '@/app/theme';
 
-function familyMembersBlock(member: CardMember, index: number, h: number, t: ReturnType<typeof useTexts>) {
+/** One member's card: four rows sharing a fixed height, age and blood group halving the last. */
+function FamilyMemberCard({ member, h, t }: { member: CardMember; h: number; t: LocalizedTexts }) {
   const labelStyle = [styles.label, { fontSize: 2.2 * h }];
   const valueStyle = [styles.value, { fontSize: 2.2 * h }];
   return (
-    <View key={index} style={[styles.card, { height: 15 * h }]} testID="family-member">
-      <LabelValue
-        label={t.nameText}
-        value={orNA(member.name)}
-        labelStyle={labelStyle}
-        valueStyle={valueStyle}
-        style={styles.row}
-      />
-      <LabelValue
-        label={t.relationText}
-        value={orNA(member.relation)}
-        labelStyle={labelStyle}
-        valueStyle={valueStyle}
-        style={styles.row}
-      />
-      <LabelValue
-        label={t.genderText}
-        value={orNA(member.gender)}
+    <View style={[styles.card, { height: 15 * h }]} testID="family-member">
+      <LabelValueRows
+        rows={[
+          [t.nameText, orNA(member.name)],
+          [t.relationText, orNA(member.relation)],
+          [t.genderText, orNA(member.gender)],
+        ]}
         labelStyle={labelStyle}
         valueStyle={valueStyle}
         style={styles.row}
       />
       <View style={[styles.row, styles.split]}>
-        <LabelValue
-          label={t.ageText}
-          value={orNA(member.age)}
-          labelStyle={labelStyle}
-          valueStyle={valueStyle}
-          style={styles.half}
-        />
-        <LabelValue
-          label={t.bloodGroupText}
-          value={orNA(member.bloodGroup)}
+        <LabelValueRows
+          rows={[
+            [t.ageText, orNA(member.age)],
+            [t.bloodGroupText, orNA(member.bloodGroup)],
+          ]}
           labelStyle={labelStyle}
           valueStyle={valueStyle}
           style={styles.half}
@@ -69,16 +53,18 @@ export function FamilyMembersSection({
   const t = useTexts();
   const { heightUnit: h } = useScreenMetrics();
   return (
-    <SectionBox familySectionExpanded={familySectionExpanded} testID="family-section">
-      <ExpansionTile
-        title={t.familyDetailsText}
-        titleStyle={[styles.title, { fontSize: 2.8 * h }]}
-        expanded={familySectionExpanded}
-        onExpansionChanged={onFamilyMembersExpansionChanged}
-      >
-        {members.map((member, index) => familyMembersBlock(member, index, h, t))}
-      </ExpansionTile>
-    </SectionBox>
+    <HomeSection
+      title={t.familyDetailsText}
+      titleStyle={[styles.title, { fontSize: 2.8 * h }]}
+      familySectionExpanded={familySectionExpanded}
+      expanded={familySectionExpanded}
+      onExpansionChanged={onFamilyMembersExpansionChanged}
+      testID="family-section"
+    >
+      {members.map((member, index) => (
+        <FamilyMemberCard key={index} member={member} h={h} t={t} />
+      ))}
+    </HomeSection>
   );
 }
 

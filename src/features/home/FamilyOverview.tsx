@@ -40,7 +40,7 @@ function AddressCard({ details }: { details: PatientDetails }) {
   const { heightUnit: h } = useScreenMetrics();
   const line = [styles.addressLine, { fontSize: 2.2 * h }];
   return (
-    <View style={styles.addressCard}>
+    <View style={[styles.whiteCard, styles.addressCard]}>
       <AppText style={[styles.addressLabel, { fontSize: 2.4 * h }]}>{t.addressText}</AppText>
       <AppText style={line}>{details.village ?? ''}</AppText>
       <AppText style={line}>{details.mandal ?? ''}</AppText>
@@ -53,7 +53,7 @@ function AddressCard({ details }: { details: PatientDetails }) {
 function NotFoundBox({ text, color }: { text: string; color: string }) {
   const { heightUnit: h } = useScreenMetrics();
   return (
-    <View style={[styles.notFound, { height: 7 * h }]}>
+    <View style={[styles.whiteCard, styles.notFound, { height: 7 * h }]}>
       <AppText numberOfLines={1} style={[styles.notFoundText, { color, fontSize: 2.2 * h }]}>
         {text}
       </AppText>
@@ -147,27 +147,19 @@ const styles = StyleSheet.create({
   uhidMain: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   uhidIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   uhidText: { color: colors.white, fontWeight: 'bold' },
-  addressCard: {
+  /** the address card and the "not found" boxes: white, under the UHID bar's width */
+  whiteCard: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: homeColors.cardBorder,
     borderRadius: 8,
     marginHorizontal: 8,
     marginBottom: 8,
-    padding: 12,
   },
+  addressCard: { padding: 12 },
   addressLabel: { fontWeight: 'bold', color: homeColors.uhidBar, marginBottom: 4 },
   addressLine: { color: homeColors.nearBlack },
-  notFound: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: homeColors.cardBorder,
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginBottom: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  notFound: { alignItems: 'center', justifyContent: 'center' },
   notFoundText: { fontWeight: 'bold' },
   failedText: { color: homeColors.nearBlack, textAlign: 'center' },
   retry: {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GuestHomePage } from './GuestHomePage';
 import { LocalizedTexts } from '@/app/l10n';
 import { openPage } from '@/app/navigation/navigationRef';
-import { connectivity } from '@/platform/connectivity';
-import type { ConnectivityState } from '@/platform/connectivity.types';
+import { fakeConnectivity } from './testing/fakeConnectivity';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   openPage: jest.fn(),
@@ -21,20 +21,16 @@ const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-let listeners: ((state: ConnectivityState) => void)[] = [];
+const network = fakeConnectivity();
 
 beforeEach(() => {
   store.clear();
   jest.clearAllMocks();
-  listeners = [];
-  (connectivity.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  (connectivity.subscribe as jest.Mock).mockImplementation((listener) => {
-    listeners.push(listener);
-    return () => {
-      listeners = listeners.filter((l) => l !== listener);
-    };
-  });
+  network.install();
 });
+
+const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+afterEach(() => Dimensions.set(initialDimensions));
 
 async function showGuestHome(language: string) {
   await act(() => LocalizedTexts.load(language));
@@ -50,13 +46,13 @@ async function showGuestHome(language: string) {
 test('the strip comes and goes with the connection, and the listener goes with the page', async () => {
   const view = await showGuestHome('en');
   expect(screen.queryByText('No Internet Connection Available')).toBeNull();
-  act(() => listeners.forEach((l) => l({ isConnected: false })));
+  act(() => network.report(false));
   expect(screen.getByText('No Internet Connection Available')).toBeOnTheScreen();
-  act(() => listeners.forEach((l) => l({ isConnected: true })));
+  act(() => network.report(true));
   expect(screen.queryByText('No Internet Connection Available')).toBeNull();
 
   view.unmount();
-  expect(listeners).toHaveLength(0);
+  expect(network.listenerCount()).toBe(0);
 });
 
 test.each([
@@ -68,6 +64,21 @@ test.each([
   await showGuestHome('en');
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(openPage).toHaveBeenCalledWith(page);
+});
+
+test.each([
+  ['portrait', 412, 915, 3],
+  ['landscape', 915, 412, 4],
+])('in %s (%ix%i) the four tiles stand %i to a row', async (_orientation, width, height, columns) => {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+  await showGuestHome('en');
+  const tileWidths = ['Hospitals', 'Near By', 'Contact Us', 'FAQs'].map(
+    (label) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width as number,
+  );
+  // four equal tiles, as many to a row as there are columns: the fourth wraps in portrait only
+  expect(new Set(tileWidths).size).toBe(1);
+  expect(Math.floor(width / tileWidths[0])).toBe(columns);
 });
 
 test('in Telugu the tiles and the bar are Telugu but for "104"; the greeting stays English', async () => {

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { GuestBanner } from './art/GuestBanner';
 import { GuestMenuGrid } from './GuestMenuGrid';
-import { createGuestHomePageStore, type GuestHomePageStore } from './guestHomePageStore';
+import { createGuestHomePageStore } from './guestHomePageStore';
+import { HomeBottomBar } from './HomeBottomBar';
 import { HomeAppBar, schemeLogo } from './HomeAppBar';
+import { usePageStore } from './usePageStore';
 import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
 import { LanguageSwitch } from '@/app/common/LanguageSwitch';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
 import type { FeaturePageProps } from '@/app/frame/featurePage';
 import { colors, homeColors } from '@/app/theme';
 
@@ -27,17 +27,11 @@ export function guestNoInternetBanner(isOffline: boolean) {
 
 /** The guest's first page: the welcome, the menu and the offline warning. */
 export function GuestHomePage({ index }: FeaturePageProps) {
-  const [store] = useState<GuestHomePageStore>(() => createGuestHomePageStore({ pageIndex: index }));
+  const store = usePageStore(() => createGuestHomePageStore({ pageIndex: index }));
   const { heightUnit, shortSide } = useScreenMetrics();
   const isEnglish = useStore(store, (s) => s.isEnglish);
   const isOffline = useStore(store, (s) => s.isOffline);
   const pageIndex = useStore(store, (s) => s.pageIndex);
-  const barItems = useMainBarItems();
-
-  useEffect(() => {
-    store.getState().initState();
-    return () => store.getState().dispose();
-  }, [store]);
 
   const logoSide = 7 * heightUnit;
   return (
@@ -71,7 +65,7 @@ export function GuestHomePage({ index }: FeaturePageProps) {
         </AppText>
         <GuestMenuGrid />
       </ScrollView>
-      <BottomNavBar items={barItems} selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
+      <HomeBottomBar selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@t
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HomePage } from './HomePage';
 import { familyReply } from './testing/patientFixtures';
@@ -48,6 +49,14 @@ async function showHome(language: string) {
 }
 
 const t = () => LocalizedTexts.of();
+
+/** What a block reads as, line by line: each outermost text with its nested label and value joined. */
+function linesOf(node: ReactTestInstance): string[] {
+  const text = (n: ReactTestInstance): string =>
+    n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+  if ((node.type as unknown) === 'Text') return [text(node)];
+  return node.children.flatMap((c) => (typeof c === 'string' ? [] : linesOf(c)));
+}
 const openSection = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 describe('the overview of a family', () => {
@@ -145,6 +154,19 @@ describe('the overview of a family', () => {
     expect(getPatientDetails).toHaveBeenCalledTimes(1);
   });
 
+  test('the icon of the UHID bar asks once more, the overview staying on screen meanwhile', async () => {
+    let answer!: (reply: PatientDetails) => void;
+    await showHome('en');
+    getPatientDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(getPatientDetails).toHaveBeenCalledTimes(2);
+    expect(getPatientDetails).toHaveBeenLastCalledWith('WAP1001');
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+    await act(async () => answer(PatientDetails.fromJson({ uhid: 'UH0043' })));
+    expect(screen.getByText('UHID :  UH0043', exact)).toBeOnTheScreen();
+    expect(getPatientDetails).toHaveBeenCalledTimes(2);
+  });
+
   test('empty or absent lists give the three "not found" boxes; an absent UHID shows "NA"', async () => {
     getPatientDetails.mockResolvedValue(PatientDetails.fromJson({ cardDetails: [], recentIPCase: null }));
     await showHome('en');
@@ -160,6 +182,95 @@ describe('the overview of a family', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
+});
+
+describe('every row, in order, in each layout', () => {
+  test.each(['en', 'te'])('a member card in "%s"', async (language) => {
+    await showHome(language);
+    const l = t();
+    openSection(l.familyDetailsText);
+    expect(linesOf(screen.getAllByTestId('family-member')[0])).toEqual([
+      `${l.nameText}Lakshmi Devi`,
+      `${l.relationText}Self`,
+      `${l.genderText}Female`,
+      `${l.ageText}52`,
+      `${l.bloodGroupText}B+`,
+    ]);
+  });
+
+  test.each(['en', 'te'])('an out-patient case in "%s"', async (language) => {
+    await showHome(language);
+    const l = t();
+    openSection(l.recentOpCaseText);
+    expect(linesOf(screen.getAllByTestId('op-case')[0])).toEqual([
+      `${l.opIdText}OP-77`,
+      `${l.hospitalText}Kondapuram Area Hospital`,
+      `${l.caseStatusText}Consulted`,
+      `${l.opDateText}12/03/2026`,
+      l.vitalsText,
+      `${l.respiratoryRateText}18`,
+      `${l.pulseRateText}76`,
+      `${l.bpLeftText}120/80`,
+      `${l.bpRightText}118/78`,
+      `${l.heightText}160`,
+      `${l.weightText}58`,
+      `${l.bmiText}22.6`,
+      `${l.tempatureText}98.4`,
+      l.chiefComplaintText,
+      'Cough for a week',
+      l.diagnosisText,
+      '',
+      l.illnessText,
+      'Viral fever',
+      l.pastHistoryText,
+      'NA',
+      l.prescriptionText,
+      'Rest and fluids',
+      `${l.habitsText}None`,
+    ]);
+  });
+
+  test.each([
+    ['en', false],
+    ['te', true],
+    ['tel', false],
+  ])('an in-patient case in "%s" (dates repeated under the vitals: %s)', async (language, repeated) => {
+    await showHome(language);
+    const l = t();
+    openSection(l.recentIpCaseText);
+    const dates = [`${l.doaText}01/02/2026`, `${l.dodText}05/02/2026`];
+    expect(linesOf(screen.getAllByTestId('ip-case')[0])).toEqual([
+      `${l.caseNoText}IP/2026/1`,
+      'Lakshmi Devi',
+      `${l.hospitalText}Velmora General Hospital`,
+      `${l.caseStatusText}Discharged`,
+      ...dates,
+      `${l.amountText}45000`,
+      `${l.followUpDateText}20/02/2026`,
+      `${l.followUpAmountText}1500`,
+      l.vitalsText,
+      l.viewInvestigationsText,
+      `${l.respiratoryRateText}16`,
+      `${l.pulseRateText}72`,
+      `${l.bpLeftText}110/70`,
+      `${l.bpRightText}112/72`,
+      `${l.heightText}158`,
+      `${l.weightText}60`,
+      `${l.bmiText}24.0`,
+      `${l.tempatureText}98.6`,
+      ...(repeated ? dates : []),
+      l.complaintsText,
+      'Abdominal pain',
+      l.diagnosisText,
+      'Appendicitis',
+      l.surgeryText,
+      'Appendectomy',
+      l.operativeFindingsText,
+      'Inflamed appendix',
+      l.adviceText,
+      'Light diet',
+    ]);
   });
 });
 

@@ -1,35 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { FamilyOverview } from './FamilyOverview';
 import { AppBarLogo, HomeAppBar } from './HomeAppBar';
-import { createHomePageStore, type HomePageStore } from './homePageStore';
+import { HomeBottomBar } from './HomeBottomBar';
+import { createHomePageStore } from './homePageStore';
+import { usePageStore } from './usePageStore';
 import { ApiClient } from '@/api/apiClient';
 import { AppText } from '@/app/common/AppText';
 import { LanguageSwitch } from '@/app/common/LanguageSwitch';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
 import type { FeaturePageProps } from '@/app/frame/featurePage';
 import { useCurrentLanguage, useTexts } from '@/app/l10n';
 import { colors, homeColors } from '@/app/theme';
 
 /** The member's first page: the family card, its members and the recent cases. */
 export function HomePage({ index }: FeaturePageProps) {
-  const [store] = useState<HomePageStore>(() =>
-    createHomePageStore({ api: ApiClient.forApp(), pageIndex: index }),
-  );
+  const store = usePageStore(() => createHomePageStore({ api: ApiClient.forApp(), pageIndex: index }));
   const t = useTexts();
   const { heightUnit, shortSide } = useScreenMetrics();
   const currentLocale = useCurrentLanguage();
   const isEnglish = useStore(store, (s) => s.isEnglish);
   const pageIndex = useStore(store, (s) => s.pageIndex);
-  const barItems = useMainBarItems();
-
-  useEffect(() => {
-    store.getState().initState();
-    return () => store.getState().dispose();
-  }, [store]);
 
   // The drawer's labels follow the text language whenever the page is drawn.
   useEffect(() => {
@@ -66,7 +59,7 @@ export function HomePage({ index }: FeaturePageProps) {
           <FamilyOverview store={store} currentLocale={currentLocale} />
         </View>
       </View>
-      <BottomNavBar items={barItems} selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
+      <HomeBottomBar selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
     </View>
   );
 }

@@ -10,11 +10,17 @@ export function orNA(value: string | undefined): string {
   return value ?? missing;
 }
 
-export interface LabelValueProps {
-  label: string;
-  value: string;
+/** A label from the catalogue and the server's value shown after it. */
+export type LabelledValue = readonly [label: string, value: string];
+
+interface RowStyles {
   labelStyle: StyleProp<TextStyle>;
   valueStyle: StyleProp<TextStyle>;
+}
+
+export interface LabelValueProps extends RowStyles {
+  label: string;
+  value: string;
   /** One line cut with an ellipsis (the default), or wrapping onto as many lines as it needs. */
   wrap?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -35,13 +41,31 @@ export function LabelValue({ label, value, labelStyle, valueStyle, wrap = false,
   );
 }
 
-/** A label on its own line with its value wrapping below it. */
-export function NoteRow({ label, value, labelStyle, valueStyle }: Omit<LabelValueProps, 'wrap' | 'style'>) {
+/** Several label-value rows of one look, one under the other (or side by side, by the parent's layout). */
+export function LabelValueRows({
+  rows,
+  ...rowProps
+}: { rows: readonly LabelledValue[] } & Omit<LabelValueProps, 'label' | 'value'>) {
   return (
-    <View style={styles.note}>
-      <AppText style={labelStyle}>{label}</AppText>
-      <AppText style={valueStyle}>{value}</AppText>
-    </View>
+    <>
+      {rows.map(([label, value], index) => (
+        <LabelValue key={index} label={label} value={value} {...rowProps} />
+      ))}
+    </>
+  );
+}
+
+/** Labels on their own lines, each with its value wrapping below it. */
+export function NoteRows({ rows, labelStyle, valueStyle }: { rows: readonly LabelledValue[] } & RowStyles) {
+  return (
+    <>
+      {rows.map(([label, value], index) => (
+        <View key={index} style={styles.note}>
+          <AppText style={labelStyle}>{label}</AppText>
+          <AppText style={valueStyle}>{value}</AppText>
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -50,34 +74,23 @@ export function NoteRow({ label, value, labelStyle, valueStyle }: Omit<LabelValu
  * A pair too long for its part wraps rather than hide the value behind an ellipsis.
  */
 export function PairRow({
-  left,
-  right,
+  pairs,
   labelStyle,
   valueStyle,
-}: {
-  left: [label: string, value: string];
-  right: [label: string, value: string];
-  labelStyle: StyleProp<TextStyle>;
-  valueStyle: StyleProp<TextStyle>;
-}) {
+}: { pairs: readonly [left: LabelledValue, right: LabelledValue] } & RowStyles) {
   return (
     <View style={styles.pair}>
-      <LabelValue
-        label={left[0]}
-        value={left[1]}
-        labelStyle={labelStyle}
-        valueStyle={valueStyle}
-        wrap
-        style={styles.left}
-      />
-      <LabelValue
-        label={right[0]}
-        value={right[1]}
-        labelStyle={labelStyle}
-        valueStyle={valueStyle}
-        wrap
-        style={styles.right}
-      />
+      {pairs.map(([label, value], index) => (
+        <LabelValue
+          key={index}
+          label={label}
+          value={value}
+          labelStyle={labelStyle}
+          valueStyle={valueStyle}
+          wrap
+          style={index === 0 ? styles.left : styles.right}
+        />
+      ))}
     </View>
   );
 }

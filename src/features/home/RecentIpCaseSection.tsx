@@ -1,46 +1,47 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { caseBoxStyles, caseTextStyles } from './caseStyles';
-import { ExpansionTile } from './ExpansionTile';
-import { LabelValue, NoteRow, orNA, PairRow } from './LabelValue';
-import { SectionBox } from './SectionBox';
+import {
+  AdmissionPanel,
+  CaseBlock,
+  caseBoxStyles,
+  CaseNotes,
+  CaseSection,
+  PanelRows,
+  VitalsHeading,
+  VitalsPanel,
+  type CaseLook,
+} from './CaseBlockParts';
+import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
 import type { RecentIpCase } from '@/api/models';
 import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
 import { homeColors } from '@/app/theme';
 
-type Texts = ReturnType<typeof useTexts>;
-type Styles = ReturnType<typeof caseTextStyles>;
-
-interface BlockContext {
-  t: Texts;
-  s: Styles;
-  h: number;
+interface IpCaseBlockProps extends CaseLook {
+  ipCase: RecentIpCase;
   /** The text language's name: exactly "en" lays the dates and the vitals heading out on one line. */
   currentLocale: string;
   onViewInvestigations: (ipCase: RecentIpCase) => void;
 }
 
 /** One in-patient case, read-only but for its "View Investigations" control. */
-function recentIpCaseBlock(ipCase: RecentIpCase, index: number, c: BlockContext) {
-  const { t, s, h } = c;
-  const english = c.currentLocale === 'en';
-  const repeatDates = c.currentLocale === 'te';
+function RecentIpCaseBlock({ ipCase, t, s, h, currentLocale, onViewInvestigations }: IpCaseBlockProps) {
+  const english = currentLocale === 'en';
   const headerStyle = { ...s.panelLabel, color: homeColors.darkLabel };
-  const doa = orNA(ipCase.regdate);
-  const dod = orNA(ipCase.dod);
+  const dates: LabelledValue[] = [
+    [t.doaText, orNA(ipCase.regdate)],
+    [t.dodText, orNA(ipCase.dod)],
+  ];
   const viewInvestigations = (
     <Pressable
       accessibilityRole="button"
-      onPress={() => c.onViewInvestigations(ipCase)}
+      onPress={() => onViewInvestigations(ipCase)}
       style={[styles.investigations, !english && styles.centred]}
     >
       <AppText style={[styles.investigationsText, { fontSize: 2.4 * h }]}>{t.viewInvestigationsText}</AppText>
     </Pressable>
   );
   return (
-    <View key={index} style={caseBoxStyles.block} testID="ip-case">
+    <CaseBlock testID="ip-case">
       <LabelValue
         label={t.caseNoText}
         value={orNA(ipCase.caseNo)}
@@ -51,170 +52,63 @@ function recentIpCaseBlock(ipCase: RecentIpCase, index: number, c: BlockContext)
       <AppText numberOfLines={1} style={[s.panelLabel, styles.patient]}>
         {orNA(ipCase.name)}
       </AppText>
-      <View style={caseBoxStyles.admission}>
-        <LabelValue
-          label={t.hospitalText}
-          value={orNA(ipCase.hospName)}
-          labelStyle={s.panelLabel}
-          valueStyle={s.panelValue}
-        />
-        <LabelValue
-          label={t.caseStatusText}
-          value={orNA(ipCase.caseStatus)}
-          labelStyle={s.panelLabel}
-          valueStyle={s.panelValue}
-          style={caseBoxStyles.line}
+      <AdmissionPanel>
+        <PanelRows
+          rows={[
+            [t.hospitalText, orNA(ipCase.hospName)],
+            [t.caseStatusText, orNA(ipCase.caseStatus)],
+          ]}
+          s={s}
         />
         {english ? (
           <View style={[styles.spread, caseBoxStyles.line]}>
-            <LabelValue
-              label={t.doaText}
-              value={doa}
-              labelStyle={s.panelLabel}
-              valueStyle={s.panelValue}
-              wrap
-            />
-            <LabelValue
-              label={t.dodText}
-              value={dod}
-              labelStyle={s.panelLabel}
-              valueStyle={s.panelValue}
-              wrap
-            />
+            <LabelValueRows rows={dates} labelStyle={s.panelLabel} valueStyle={s.panelValue} wrap />
           </View>
         ) : (
-          <>
-            <LabelValue
-              label={t.doaText}
-              value={doa}
-              labelStyle={s.panelLabel}
-              valueStyle={s.panelValue}
-              wrap
-              style={caseBoxStyles.line}
-            />
-            <LabelValue
-              label={t.dodText}
-              value={dod}
-              labelStyle={s.panelLabel}
-              valueStyle={s.panelValue}
-              wrap
-              style={caseBoxStyles.line}
-            />
-          </>
+          <PanelRows rows={dates} s={s} wrap />
         )}
-        <LabelValue
-          label={t.amountText}
-          value={orNA(ipCase.amount)}
-          labelStyle={s.panelLabel}
-          valueStyle={s.panelValue}
+        <PanelRows
+          rows={[
+            [t.amountText, orNA(ipCase.amount)],
+            [t.followUpDateText, orNA(ipCase.followupdate)],
+            [t.followUpAmountText, orNA(ipCase.folupAmount)],
+          ]}
+          s={s}
           wrap
-          style={caseBoxStyles.line}
         />
-        <LabelValue
-          label={t.followUpDateText}
-          value={orNA(ipCase.followupdate)}
-          labelStyle={s.panelLabel}
-          valueStyle={s.panelValue}
-          wrap
-          style={caseBoxStyles.line}
-        />
-        <LabelValue
-          label={t.followUpAmountText}
-          value={orNA(ipCase.folupAmount)}
-          labelStyle={s.panelLabel}
-          valueStyle={s.panelValue}
-          wrap
-          style={caseBoxStyles.line}
-        />
-      </View>
-      <View style={caseBoxStyles.vitals}>
-        {english ? (
-          <View style={styles.spread}>
-            <AppText style={s.heading}>{t.vitalsText}</AppText>
+      </AdmissionPanel>
+      <VitalsPanel
+        vitals={ipCase}
+        t={t}
+        s={s}
+        heading={
+          <View style={english ? styles.spread : styles.stacked}>
+            <VitalsHeading t={t} s={s} />
             {viewInvestigations}
           </View>
-        ) : (
-          <View style={styles.stacked}>
-            <AppText style={s.heading}>{t.vitalsText}</AppText>
-            {viewInvestigations}
-          </View>
-        )}
-        <PairRow
-          left={[t.respiratoryRateText, orNA(ipCase.respRate)]}
-          right={[t.pulseRateText, orNA(ipCase.pulse)]}
-          labelStyle={s.panelLabel}
-          valueStyle={s.vitalsValue}
+        }
+      />
+      {/* "te" alone shows the two dates once more under the vitals */}
+      {currentLocale === 'te' ? (
+        <LabelValueRows
+          rows={dates}
+          labelStyle={[styles.repeatLabel, { fontSize: 2.2 * h }]}
+          valueStyle={[styles.repeatValue, { fontSize: 2.2 * h }]}
+          wrap
+          style={caseBoxStyles.line}
         />
-        <PairRow
-          left={[t.bpLeftText, orNA(ipCase.bpl)]}
-          right={[t.bpRightText, orNA(ipCase.bpr)]}
-          labelStyle={s.panelLabel}
-          valueStyle={s.vitalsValue}
-        />
-        <PairRow
-          left={[t.heightText, orNA(ipCase.height)]}
-          right={[t.weightText, ipCase.weight ?? '']}
-          labelStyle={s.panelLabel}
-          valueStyle={s.vitalsValue}
-        />
-        <PairRow
-          left={[t.bmiText, orNA(ipCase.bmi)]}
-          right={[t.tempatureText, orNA(ipCase.temp)]}
-          labelStyle={s.panelLabel}
-          valueStyle={s.vitalsValue}
-        />
-      </View>
-      {repeatDates ? (
-        <>
-          <LabelValue
-            label={t.doaText}
-            value={doa}
-            labelStyle={[styles.repeatLabel, { fontSize: 2.2 * h }]}
-            valueStyle={[styles.repeatValue, { fontSize: 2.2 * h }]}
-            wrap
-            style={caseBoxStyles.line}
-          />
-          <LabelValue
-            label={t.dodText}
-            value={dod}
-            labelStyle={[styles.repeatLabel, { fontSize: 2.2 * h }]}
-            valueStyle={[styles.repeatValue, { fontSize: 2.2 * h }]}
-            wrap
-            style={caseBoxStyles.line}
-          />
-        </>
       ) : null}
-      <NoteRow
-        label={t.complaintsText}
-        value={orNA(ipCase.complaints)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
+      <CaseNotes
+        rows={[
+          [t.complaintsText, orNA(ipCase.complaints)],
+          [t.diagnosisText, orNA(ipCase.diagnosis)],
+          [t.surgeryText, orNA(ipCase.surgery)],
+          [t.operativeFindingsText, orNA(ipCase.operativeFindings)],
+          [t.adviceText, orNA(ipCase.advice)],
+        ]}
+        s={s}
       />
-      <NoteRow
-        label={t.diagnosisText}
-        value={orNA(ipCase.diagnosis)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
-      />
-      <NoteRow
-        label={t.surgeryText}
-        value={orNA(ipCase.surgery)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
-      />
-      <NoteRow
-        label={t.operativeFindingsText}
-        value={orNA(ipCase.operativeFindings)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
-      />
-      <NoteRow
-        label={t.adviceText}
-        value={orNA(ipCase.advice)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
-      />
-    </View>
+    </CaseBlock>
   );
 }
 
@@ -232,16 +126,21 @@ export function RecentIpCaseSection({
   currentLocale,
   onViewInvestigations,
 }: RecentIpCaseSectionProps) {
-  const t = useTexts();
-  const { heightUnit: h } = useScreenMetrics();
-  const s = caseTextStyles(h);
-  const context: BlockContext = { t, s, h, currentLocale, onViewInvestigations };
   return (
-    <SectionBox familySectionExpanded={familySectionExpanded} testID="ip-section">
-      <ExpansionTile title={t.recentIpCaseText} titleStyle={s.title}>
-        {cases.map((ipCase, index) => recentIpCaseBlock(ipCase, index, context))}
-      </ExpansionTile>
-    </SectionBox>
+    <CaseSection
+      title={(t) => t.recentIpCaseText}
+      cases={cases}
+      familySectionExpanded={familySectionExpanded}
+      testID="ip-section"
+      renderBlock={(ipCase, look) => (
+        <RecentIpCaseBlock
+          ipCase={ipCase}
+          currentLocale={currentLocale}
+          onViewInvestigations={onViewInvestigations}
+          {...look}
+        />
+      )}
+    />
   );
 }
 

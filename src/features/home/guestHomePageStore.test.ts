@@ -8,6 +8,7 @@ import { openPage } from '@/app/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 import { connectivity } from '@/platform/connectivity';
 import type { ConnectivityState } from '@/platform/connectivity.types';
+import { fakeConnectivity } from './testing/fakeConnectivity';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   openPage: jest.fn(),
@@ -20,22 +21,14 @@ jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-/** The platform's connection stream, driven by the test. */
-let listeners: ((state: ConnectivityState) => void)[] = [];
-const report = (isConnected: boolean) => listeners.forEach((listener) => listener({ isConnected }));
+const network = fakeConnectivity();
+const report = network.report;
 
 beforeEach(() => {
   store.clear();
   closeAllDialogs();
   jest.clearAllMocks();
-  listeners = [];
-  (connectivity.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  (connectivity.subscribe as jest.Mock).mockImplementation((listener) => {
-    listeners.push(listener);
-    return () => {
-      listeners = listeners.filter((l) => l !== listener);
-    };
-  });
+  network.install();
   (appVersion.installedVersion as jest.Mock).mockResolvedValue('1.0.5');
   setDrawerLabels('en');
 });
@@ -76,9 +69,9 @@ describe('the offline strip', () => {
 
   test('the listener goes with the page, and later reports touch nothing', async () => {
     const home = await openedGuestHome();
-    expect(listeners).toHaveLength(1);
+    expect(network.listenerCount()).toBe(1);
     home.getState().dispose();
-    expect(listeners).toHaveLength(0);
+    expect(network.listenerCount()).toBe(0);
     const before = home.getState();
     report(false);
     expect(home.getState()).toBe(before);

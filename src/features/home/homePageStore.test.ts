@@ -87,9 +87,16 @@ describe('opening the member home', () => {
   test.each([[{}], [{ usercardnumval: '' }]])(
     'with no card stored (%j) it sends nothing and asks for a new sign-in',
     async (session) => {
-      const { sent } = await openedHome(session);
+      const { sent, home } = await openedHome(session);
       expect(sent).toEqual([]);
       expect(dialogCount()).toBe(1);
+      // put away, the dialog leaves a retry behind, which reads the session again
+      expect(home.getState().overviewStatus).toBe('failed');
+      closeAllDialogs();
+      store.set('usercardnumval', 'WAP1001');
+      home.getState().retryOverview();
+      await settle();
+      expect(sent).toEqual([{ card: 'WAP1001', language: undefined }]);
     },
   );
 

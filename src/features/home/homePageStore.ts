@@ -46,7 +46,7 @@ export interface HomePageState {
   /** Asks for the patient details of the stored card; only the newest request's reply is applied. */
   loadOverview(): Promise<void>;
   refreshOverview(): void;
-  /** The retry after a failure: reads the session again when that is what failed. */
+  /** The retry after a failure: reads the session again when it gave no card number. */
   retryOverview(): void;
   openFamilyHealthRecords(): void;
   onBottomBarTap(index: number): void;
@@ -147,6 +147,8 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
         if (cardNumber === undefined || disposed) return;
         if (cardNumber === '') {
           // Signed in without a card: the server has nothing to answer with, so sign in again.
+          // Should the dialog be put away, the body offers the retry rather than spin for ever.
+          failOverview();
           void showSessionExpiredDialog();
           return;
         }
@@ -168,7 +170,8 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
       },
 
       retryOverview() {
-        if (get().cardNumber === undefined) void get().loadSession();
+        // No card yet (unread, unreadable or never stored): the session is read afresh.
+        if (!get().cardNumber) void get().loadSession();
         else void get().loadOverview();
       },
 
