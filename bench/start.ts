@@ -17,7 +17,14 @@ const paintProbe = `
   (() => {
     const check = () => {
       if (document.body && document.body.innerText.includes('Mobile App')) {
-        requestAnimationFrame(() => { window.__splashPaint = performance.now(); });
+        requestAnimationFrame(() => {
+          window.__splashPaint = performance.now();
+          window.__scriptsBeforePaint = performance.getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'script' && e.responseEnd <= window.__splashPaint)
+            .map((e) => e.name);
+          const nav = performance.getEntriesByType('navigation')[0];
+          if (nav) window.__scriptsBeforePaint.push(nav.name);
+        });
         return;
       }
       requestAnimationFrame(check);
@@ -40,17 +47,22 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.addInitScript(paintProbe);
-    const scripts: Promise<Buffer>[] = [];
+    const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__splashPaint !== undefined', null, { timeout: 30_000 });
     paints.push(Number(await page.evaluate('window.__splashPaint')));
     if (i === 0) {
-      const bodies = await Promise.all(scripts);
+      // Only the scripts that had arrived when the splash painted; later ones load behind it.
+      const before = new Set((await page.evaluate('window.__scriptsBeforePaint')) as string[]);
+      const bodies = await Promise.all([...scripts].filter(([u]) => before.has(u)).map(([, b]) => b));
       raw = bodies.reduce((sum, b) => sum + b.length, 0);
       gzip = bodies.reduce((sum, b) => sum + gzipSync(b).length, 0);
     }

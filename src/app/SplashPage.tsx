@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/common/AppText';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { openPage, resetTo } from '@/app/navigation/navigationRef';
+import { preloadScreens } from '@/app/navigation/preloadScreens';
 import { SessionStore } from '@/app/session/sessionStore';
 import { colors, durations } from '@/app/theme';
 
@@ -36,6 +37,7 @@ export function SplashPage() {
   const h = m.heightUnit;
 
   useEffect(() => {
+    preloadScreens();
     const timer = setTimeout(() => void routeFromSplash(), durations.splashMs);
     return () => clearTimeout(timer);
   }, []);

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './changeNotifier';
-import { AppHoldersProvider, useAppHolder, useAppSpecialityList } from './holders';
+import { AppHoldersProvider, useAppHolder } from './holders';
+import { useAppSpecialityList } from './useAppSpecialityList';
 import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/specialityList';
 
 class Counter extends ChangeNotifier {

@@ -1,7 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Listenable } from './changeNotifier';
-import { appSpecialityList, type SpecialityList } from '@/api/models/specialityList';
 
 const HoldersContext = createContext<Map<string, Listenable> | null>(null);
 
@@ -22,9 +21,4 @@ export function useAppHolder<T extends Listenable>(key: string, create: () => T)
   }
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
   return holder;
-}
-
-/** The app-wide speciality list: made without a list at its first read; nothing fills it. */
-export function useAppSpecialityList(): SpecialityList {
-  return useAppHolder('SpecialityList', appSpecialityList);
 }

@@ -1,0 +1,13 @@
+/** The root stack's screens after the splash: the frame page, the login screen and the pages pushed on them. */
+export const appScreenNames = [
+  'DrawerHost',
+  'Login',
+  'WebPage',
+  'LoginOtp',
+  'VerifyIdentity',
+  'RegisterPhone',
+  'RegisterOtp',
+  'InvestigationRecords',
+] as const;
+
+export type AppScreenName = (typeof appScreenNames)[number];

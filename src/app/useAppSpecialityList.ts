@@ -1,0 +1,7 @@
+import { useAppHolder } from './holders';
+import { appSpecialityList, type SpecialityList } from '@/api/models/specialityList';
+
+/** The app-wide speciality list: made without a list at its first read; nothing fills it. */
+export function useAppSpecialityList(): SpecialityList {
+  return useAppHolder('SpecialityList', appSpecialityList);
+}
