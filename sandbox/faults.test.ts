@@ -100,6 +100,18 @@ describe('fault switches', () => {
     ]);
   });
 
+  test.each([
+    ['as sent, percent-encoded', 'mr/getMrDetails/online?enrollName=Asha%20Rani'],
+    ['decoded', 'mr/getMrDetails/online?enrollName=Asha Rani'],
+    ['with the base address before it', '/orvansanvira/mr/getMrDetails/online?enrollName=Asha'],
+  ])('a fault path matches %s', async (_label, path) => {
+    await fault(path, 'error-no-message');
+    const url = 'mr/getMrDetails/online?enrollName=Asha%20Rani&userName=LoggedInUser';
+    // The fault answers before the token is looked at, so a guest's token will do.
+    expect((await get(app, url, bearer(token))).statusCode).toBe(500);
+    expect((await get(app, url, bearer(token))).statusCode).toBe(403);
+  });
+
   test('a request that meets a fault has no effect: no password is sent', async () => {
     const family = await registeredFamily(app);
     const encrypted = await encryptId(app, family.uhid);

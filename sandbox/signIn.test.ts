@@ -170,6 +170,17 @@ describe('member sign-in dialogue', () => {
     expect(after.json()).toMatchObject({ response: null, error: 'invalid_token' });
   });
 
+  test('a token is recognised only as issued, after exactly one blank', async () => {
+    const token = (await signIn(app, (await registeredFamily(app, 5)).uhid)).access_token!;
+    const states = (authorization: string) =>
+      get(app, 'miscellaneous/states/en', { ...bearer(''), authorization });
+    expect((await states(`Bearer ${token}`)).statusCode).toBe(200);
+    for (const altered of [`Bearer  ${token}`, `Bearer ${token.slice(0, -1)}`, `Bearer ${token}x`]) {
+      const reply = await states(altered);
+      expect([reply.statusCode, reply.json().error]).toEqual([401, 'invalid_token']);
+    }
+  });
+
   test('an identifier that is not enrolled, or a text the server did not encrypt, is refused with a message', async () => {
     const unknown = await post(app, 'login/sendotp', {
       houseHoldCardNo: await encrypt(app, '123'),
@@ -177,6 +188,12 @@ describe('member sign-in dialogue', () => {
     });
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json()).toMatchObject({ message: null, errormessage: expect.any(String) });
+    // The longest identifier the server encrypts (64 characters, here of three bytes each) still comes back in.
+    const longest = await post(app, 'login/sendotp', {
+      houseHoldCardNo: await encrypt(app, 'తె'.repeat(32)),
+      actionType: 'checkmobile',
+    });
+    expect(longest.statusCode).toBe(404);
 
     const family = await registeredFamily(app, 7);
     const forged = await post(app, 'login/sendotp', { houseHoldCardNo: family.uhid, actionType: 'login' });

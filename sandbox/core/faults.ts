@@ -10,16 +10,31 @@ interface Fault {
   left: number;
 }
 
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 export class FaultBoard {
   private faults: Fault[] = [];
 
+  /** `path` is the path after the base address; one given with the base ("/orvansanvira/...") is taken too. */
   add(path: string, kind: FaultKind, times: number): void {
-    this.faults.push({ path: path.replace(/^\/+/, ''), kind, left: times });
+    this.faults.push({ path: path.replace(/^\/+/, '').replace(/^orvansanvira\//, ''), kind, left: times });
   }
 
-  /** The fault that the request at this path meets, if any; it uses up one of its times. */
+  /**
+   * The fault that the request at this path meets, if any; it uses up one of its times. The path matches as it
+   * was sent (percent-encoded) or decoded, so a fault may name an argument either way.
+   */
   take(pathAfterBase: string): FaultKind | null {
-    const fault = this.faults.find((f) => pathAfterBase.startsWith(f.path));
+    const decoded = decodedPath(pathAfterBase);
+    const fault = this.faults.find(
+      (f) => pathAfterBase.startsWith(f.path) || (decoded !== null && decoded.startsWith(f.path)),
+    );
     if (!fault) return null;
     fault.left -= 1;
     if (fault.left <= 0) this.faults = this.faults.filter((f) => f !== fault);

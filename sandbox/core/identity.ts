@@ -29,7 +29,7 @@ export class IdentityCipher {
 
   /** The identity number, or null for a text that this server did not make. */
   decrypt(token: string): string | null {
-    if (!/^[A-Za-z0-9_-]{38,200}$/.test(token)) return null;
+    if (!/^[A-Za-z0-9_-]{38,400}$/.test(token)) return null;
     const raw = Buffer.from(token, 'base64url');
     try {
       const decipher = createDecipheriv('aes-256-gcm', this.key, raw.subarray(0, 12));

@@ -75,11 +75,9 @@ export function checkHeaders(req: FastifyRequest, set: HeaderSet): void {
   }
 }
 
-/** The token after "Bearer " (possibly empty). */
+/** The token after "Bearer " (possibly empty); any further blank is part of it, so it matches no token. */
 export function bearerToken(req: FastifyRequest): string {
-  return String(req.headers.authorization ?? '')
-    .replace(/^Bearer ?/, '')
-    .trim();
+  return String(req.headers.authorization ?? '').replace(/^Bearer ?/, '');
 }
 
 export interface QueryShape {

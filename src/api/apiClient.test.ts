@@ -556,6 +556,20 @@ describe('arguments in the address', () => {
     expect(fetchFn.requests[0].body).toBe('userName=Guest+User%26x%3D1');
   });
 
+  it('an unpaired surrogate goes out as U+FFFD in the address, a JSON body and a form body alike', async () => {
+    const broken = 'ab\ud800c\udc00';
+    const fetchFn = fakeFetch((request) => ({ body: request.method === 'GET' ? [] : {} }));
+    const client = clientWith(fetchFn);
+    await client.getDistricts(broken);
+    await client.encrypt(broken);
+    await client.guestLogin({ userName: broken });
+    const [address, json, form] = fetchFn.requests;
+    expect(address.url).toBe(`${BASE}miscellaneous/districts/ab%EF%BF%BDc%EF%BF%BD/tel`);
+    // Written as the character itself, not as a "\ud800" escape that would decode to the broken text again.
+    expect(json.body).toBe('{"uidNo":"ab\ufffdc\ufffd"}');
+    expect(form.body).toBe('userName=ab%EF%BF%BDc%EF%BF%BD');
+  });
+
   it('without a server address nothing is sent', async () => {
     const fetchFn = fakeFetch();
     const client = ApiClient.create({ fetch: fetchFn });

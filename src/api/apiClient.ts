@@ -2,7 +2,7 @@ import { getSettings } from '@/app/settings';
 import { SessionStore } from '@/app/session/sessionStore';
 
 import { ApiFailure } from './apiFailure';
-import { type Arg, formEncode, path } from './encoding';
+import { type Arg, formEncode, path, sendableText } from './encoding';
 import { isWholeNumberLiteral, topLevelLiteral } from './jsonLiterals';
 import { ApiErrorReply } from './models/errorReply';
 import {
@@ -535,7 +535,8 @@ export class ApiClient {
     const form = spec.body?.(session);
     if (form && 'json' in form) {
       body = JSON.stringify(
-        Object.fromEntries(Object.entries(form.json).map(([key, value]) => [key, value ?? ''])),
+        // JSON.stringify would write an unpaired surrogate as an escape, which the server decodes to a broken text.
+        Object.fromEntries(Object.entries(form.json).map(([key, value]) => [key, sendableText(value)])),
       );
       // What the server has always received for a JSON body: the type with its charset.
       headers['Content-Type'] = `${headers['Content-Type'] ?? JSON_CONTENT}; charset=utf-8`;

@@ -23,6 +23,11 @@ function wellFormed(value: string): string {
   return out;
 }
 
+/** An argument as the text that goes out in UTF-8: absent is "", an unpaired surrogate is U+FFFD. */
+export function sendableText(value: Arg): string {
+  return wellFormed(value ?? '');
+}
+
 function encodeUtf8Percent(value: string): string {
   let encoded: string;
   try {
