@@ -206,6 +206,8 @@ test('bottom-bar moves replace the stack: browser back never returns', async ({ 
   await expect(page.getByTestId('frame-NearBy')).toBeVisible();
   // a top-level move leaves nothing in the browser's history to go back to
   expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+  // and the new frame page still keeps sideways swipes from paging the browser back
+  expect(await page.evaluate(() => document.documentElement.style.overscrollBehaviorX)).toBe('none');
   await page.goBack().catch(() => undefined);
   await expect(page.getByTestId('frame-Hospitals')).toHaveCount(0);
   await expect(page.getByTestId('frame-Main')).toHaveCount(0);

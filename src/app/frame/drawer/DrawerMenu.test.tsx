@@ -119,7 +119,10 @@ describe('which header and which list', () => {
     ['the trust acronym as user id', 'guest', { usernameid: 'QOVELTA', usernameval: 'X' }],
     ['the acronym in other letter case', 'member', { usernameid: 'qovelta', usernameval: 'X' }],
     ['a member id', 'member', { usernameid: 'LoggedInUser', usernameval: 'X' }],
+    ['the guest account name of this build as user id', 'member', { usernameid: 'GUESTDESK' }],
   ])('%s gives the %s list', async (_case, list, session) => {
+    // a build may sign guests in under another account name; the acronym test stays the same
+    setSettingsForTests({ trustWebSite: 'http://127.0.0.1:8101/', guestAccountName: 'GUESTDESK' });
     await showDrawer(session);
     expect(rowLabels()).toEqual(list === 'guest' ? guestRows(en) : memberRows(en));
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildEntries, guestUserName, type DrawerMenuEntry } from './drawerEntries';
+import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
 import { GradientBox } from './GradientBox';
 import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
 import { signOut } from './signOut';
@@ -122,7 +122,7 @@ export function DrawerMenu({ screenIndex, callBackIndex }: DrawerMenuProps) {
                 {AppStatics.familyHeadName ? AppStatics.familyHeadName : 'User Name'}
               </AppText>
               <AppText numberOfLines={1} style={[styles.headerText, headerText]}>
-                {user.uhid === '' ? 'QOVELTA' : `UHID : ${user.uhid}`}
+                {user.uhid === '' ? trustAcronym : `UHID : ${user.uhid}`}
               </AppText>
             </>
           )}

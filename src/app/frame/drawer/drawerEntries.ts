@@ -1,6 +1,5 @@
 import { AppStatics, type DrawerLabelKey } from '@/app/appStatics';
 import { DrawerIndex } from '@/app/frame/drawerIndex';
-import { getSettings } from '@/app/settings';
 
 export interface DrawerMenuEntry {
   label: string;
@@ -27,9 +26,15 @@ const guestRows: [DrawerLabelKey, DrawerIndex][] = [
   ['treatmentSearchLabel', DrawerIndex.GuestProcedureSearch],
 ];
 
-/** The stored user id of a guest: nothing, or the trust's acronym. Compared exactly. */
+/** The trust's acronym: a stored user id that names the trust is no member's. */
+export const trustAcronym = 'QOVELTA';
+
+/**
+ * The stored user id of a guest: nothing, or the trust's acronym. Compared exactly, and
+ * independent of the guest account name the build signs guests in with.
+ */
 export function isGuestUserId(userId: string): boolean {
-  return userId === '' || userId === getSettings().guestAccountName;
+  return userId === '' || userId === trustAcronym;
 }
 
 /** The guest sign-in stores this user name; it picks the guest header and block (exact match). */
