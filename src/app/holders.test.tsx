@@ -53,6 +53,40 @@ describe('app-wide holders', () => {
     expect(screen.getByText('b 1')).toBeOnTheScreen();
   });
 
+  test('a holder written with plain methods (not bound fields) works and notifies', () => {
+    class Progress {
+      readonly #listeners = new Set<() => void>();
+      #version = 0;
+      percent = 0;
+      subscribe(listener: () => void) {
+        this.#listeners.add(listener);
+        return () => {
+          this.#listeners.delete(listener);
+        };
+      }
+      getVersion() {
+        return this.#version;
+      }
+      advance() {
+        this.percent += 10;
+        this.#version += 1;
+        for (const listener of this.#listeners) listener();
+      }
+    }
+    let progress!: Progress;
+    function Bar() {
+      progress = useAppHolder('Progress', () => new Progress());
+      return <Text>{`${progress.percent} %`}</Text>;
+    }
+    render(
+      <AppHoldersProvider>
+        <Bar />
+      </AppHoldersProvider>,
+    );
+    act(() => progress.advance());
+    expect(screen.getByText('10 %')).toBeOnTheScreen();
+  });
+
   test('the speciality list is made without a list only when a view reads it', () => {
     function Specialities() {
       const specialities = useAppSpecialityList();

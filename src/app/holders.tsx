@@ -1,4 +1,11 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Listenable } from './changeNotifier';
 
@@ -19,6 +26,9 @@ export function useAppHolder<T extends Listenable>(key: string, create: () => T)
     holder = create();
     holders.set(key, holder);
   }
-  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  // Called through the holder, so that a holder written with plain methods keeps its `this`.
+  const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
+  const getVersion = useCallback(() => holder.getVersion(), [holder]);
+  useSyncExternalStore(subscribe, getVersion, getVersion);
   return holder;
 }
