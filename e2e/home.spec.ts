@@ -283,3 +283,27 @@ test('the guest home shows the offline strip while the browser is offline', asyn
   await context.setOffline(false);
   await expect(strip).toBeHidden();
 });
+
+test('a Telugu tile label too long for its box fades at its end instead of ending in "…"', async ({
+  page,
+  request,
+}) => {
+  const session = await signInGuest(request);
+  await startWith(page, session, { LanguageSelected: 'tel' });
+  const faqs = page.getByTestId('guest-home').getByRole('button', { name: 'తరచుగా అడిగే ప్రశ్నలు' });
+  await expect(faqs).toBeVisible({ timeout: 8000 });
+  await expect(faqs.getByTestId('faded-end')).toHaveCount(1);
+  const label = faqs.getByText('తరచుగా అడిగే ప్రశ్నలు', { exact: true });
+  const look = await label.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      overflow: style.textOverflow,
+      wrap: style.whiteSpace,
+      height: el.getBoundingClientRect().height,
+    };
+  });
+  expect(look.overflow).toBe('clip');
+  expect(look.wrap).toBe('nowrap');
+  // the short labels fit whole, with nothing faded
+  await expect(page.getByTestId('guest-home').getByTestId('faded-end')).toHaveCount(1);
+});

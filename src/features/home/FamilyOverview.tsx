@@ -61,14 +61,21 @@ function NotFoundBox({ text, color }: { text: string; color: string }) {
   );
 }
 
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  const { heightUnit: h } = useScreenMetrics();
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+      <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>Retry</AppText>
+    </Pressable>
+  );
+}
+
 function FailedOverview({ onRetry }: { onRetry: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
   return (
     <View style={styles.centre}>
       <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>Could not load the family details.</AppText>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>Retry</AppText>
-      </Pressable>
+      <RetryButton onRetry={onRetry} />
     </View>
   );
 }
@@ -92,9 +99,16 @@ export function FamilyOverview({ store, currentLocale }: { store: HomePageStore;
       </View>
     );
   }
-  // A refusal is shown as a toast or the session dialog; the body stays empty.
-  if (details.errormessage !== undefined || details.error === 'invalid_token')
+  // A refusal is shown as a toast or the session dialog; the body stays empty. A refused
+  // request is asked again only on demand, so the empty body offers that.
+  if (details.error === 'invalid_token' && details.errormessage === undefined)
     return <View style={styles.fill} />;
+  if (details.errormessage !== undefined)
+    return (
+      <View style={styles.centre}>
+        <RetryButton onRetry={actions.retryOverview} />
+      </View>
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.list}>

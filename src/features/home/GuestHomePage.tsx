@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { GuestBanner } from './art/GuestBanner';
+import { FadedLine } from './FadedLine';
 import { GuestMenuGrid } from './GuestMenuGrid';
 import { createGuestHomePageStore } from './guestHomePageStore';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -56,13 +57,12 @@ export function GuestHomePage({ index }: FeaturePageProps) {
       <ScrollView style={styles.body}>
         {guestNoInternetBanner(isOffline)}
         <GuestBanner height={22 * heightUnit} />
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={[styles.welcome, { fontSize: 3 * heightUnit }]}
-        >
-          Welcome Guest
-        </AppText>
+        <FadedLine
+          text="Welcome Guest"
+          textStyle={[styles.welcome, { fontSize: 3 * heightUnit }]}
+          fadeColor={colors.white}
+          style={styles.welcomeLine}
+        />
         <GuestMenuGrid />
       </ScrollView>
       <HomeBottomBar selectedIndex={pageIndex} onTap={store.getState().onBottomBarTap} />
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   offlineText: { color: colors.white, fontWeight: 'bold' },
-  welcome: { fontWeight: 'bold', color: homeColors.darkLabel, paddingHorizontal: 16, paddingVertical: 12 },
+  welcome: { fontWeight: 'bold', color: homeColors.darkLabel },
+  welcomeLine: { marginHorizontal: 16, marginVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
-import { AppText } from '@/app/common/AppText';
+import { FadedLine } from './FadedLine';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { useTexts } from '@/app/l10n';
 import { openPage } from '@/app/navigation/navigationRef';
@@ -62,9 +62,12 @@ function Tile({ tile, width }: { tile: GuestMenuTile; width: number }) {
           { width: width * 0.9, marginTop: -2.2 * h, paddingVertical: 0.6 * h, paddingHorizontal: 1.5 * w },
         ]}
       >
-        <AppText numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { fontSize: 1.8 * h }]}>
-          {tile.label}
-        </AppText>
+        <FadedLine
+          text={tile.label}
+          textStyle={[styles.label, { fontSize: 1.8 * h }]}
+          fadeColor={homeColors.tileLabelBox}
+          align="center"
+        />
       </View>
     </Pressable>
   );

@@ -183,6 +183,18 @@ describe('the overview of a family', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
   });
+
+  test('a refused request leaves the body empty but for a retry, which asks again', async () => {
+    getPatientDetails.mockResolvedValueOnce(PatientDetails.fromJson({ errormessage: 'Server busy' }));
+    await showHome('en');
+    expect(screen.queryByText(/UHID/)).toBeNull();
+    expect(screen.queryByText('NO Family Details Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getPatientDetails).toHaveBeenCalledTimes(2);
+    expect(getPatientDetails).toHaveBeenLastCalledWith('WAP1001');
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
 });
 
 describe('every row, in order, in each layout', () => {
@@ -227,8 +239,13 @@ describe('every row, in order, in each layout', () => {
       'NA',
       l.prescriptionText,
       'Rest and fluids',
-      `${l.habitsText}None`,
+      l.habitsText,
+      'None',
     ]);
+    // unlike the notes above it, the habits' value stands beside its label and wraps within the rest of the line
+    const habits = within(screen.getAllByTestId('op-case')[0]).getByTestId('op-habits');
+    expect(StyleSheet.flatten(habits.props.style).flexDirection).toBe('row');
+    expect(StyleSheet.flatten(within(habits).getByText('None').props.style)).toMatchObject({ flex: 1 });
   });
 
   test.each([

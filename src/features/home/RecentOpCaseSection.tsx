@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import {
   AdmissionPanel,
   CaseBlock,
@@ -10,6 +12,7 @@ import {
 } from './CaseBlockParts';
 import { LabelValue, orNA } from './LabelValue';
 import type { RecentOpCase } from '@/api/models';
+import { AppText } from '@/app/common/AppText';
 import { colors } from '@/app/theme';
 
 /** One out-patient case, read-only; the vitals are the server's short keys only. */
@@ -44,15 +47,11 @@ function RecentOpCaseBlock({ opCase, t, s }: CaseLook & { opCase: RecentOpCase }
         ]}
         s={s}
       />
-      {/* the habits share their label's line */}
-      <LabelValue
-        label={t.habitsText}
-        value={orNA(opCase.habits)}
-        labelStyle={s.noteLabel}
-        valueStyle={s.noteValue}
-        wrap
-        style={caseBoxStyles.noteLine}
-      />
+      {/* the habits share their label's line, the value wrapping within the rest of it */}
+      <View style={[styles.habits, caseBoxStyles.noteLine]} testID="op-habits">
+        <AppText style={s.noteLabel}>{t.habitsText}</AppText>
+        <AppText style={[s.noteValue, styles.habitsValue]}>{orNA(opCase.habits)}</AppText>
+      </View>
     </CaseBlock>
   );
 }
@@ -74,3 +73,8 @@ export function RecentOpCaseSection({ cases, familySectionExpanded }: RecentOpCa
     />
   );
 }
+
+const styles = StyleSheet.create({
+  habits: { flexDirection: 'row', alignItems: 'baseline' },
+  habitsValue: { flex: 1 },
+});
