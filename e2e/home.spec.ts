@@ -124,7 +124,10 @@ test('a member signs in and sees the family card, its members and its recent cas
   await expect(home(page).getByText(`UHID :  ${details.uhid}`)).toBeVisible();
   await expect(home(page).getByText(details.village, { exact: true })).toBeVisible();
 
-  await home(page).getByRole('button', { name: 'Family details' }).click();
+  const familySection = home(page).getByRole('button', { name: 'Family details' });
+  await expect(familySection).toHaveAttribute('aria-expanded', 'false');
+  await familySection.click();
+  await expect(familySection).toHaveAttribute('aria-expanded', 'true');
   for (const member of details.cardDetails) {
     await expect(home(page).getByText(`Name : ${member.name}`, { exact: true }).first()).toBeVisible();
   }
@@ -211,9 +214,12 @@ test('the switch moves the member home to English and back, and the choice survi
   const uhidBar = home(page).getByText(`UHID :  ${session.values.useruhidval}`);
   await expect(uhidBar).toBeVisible({ timeout: 8000 });
   await expect(englishTitle).toBeHidden();
+  // a screen reader hears the switch's state: "English", off
+  await expect(home(page).getByRole('switch', { name: 'English' })).not.toBeChecked();
 
   await home(page).getByRole('switch').click();
   await expect(englishTitle).toBeVisible();
+  await expect(home(page).getByRole('switch', { name: 'English' })).toBeChecked();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('LanguageSelected'))).toBe('en');
   await expect(home(page).getByRole('tab', { name: 'Near By' })).toBeVisible();
 

@@ -95,6 +95,7 @@ export function LanguageSwitch({
         accessibilityRole="switch"
         accessibilityLabel="English"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChanged(!value)}
         style={[
           styles.box,

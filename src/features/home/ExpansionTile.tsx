@@ -35,6 +35,7 @@ export function ExpansionTile({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.titleRow}
       >
         <AppText numberOfLines={1} style={[styles.title, titleStyle]}>
