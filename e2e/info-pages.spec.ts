@@ -155,9 +155,9 @@ test('a member walks the information pages by the bottom bars and the drawer', a
 
   await tapBar(page, 'Hospitals');
   await expect(page.getByTestId('frame-Hospitals')).toBeVisible();
-  // a new frame page in place of the stack: the browser's back does not return to the trustees
-  await page.goBack().catch(() => undefined);
-  await expect(page.getByRole('heading', { name: 'Board of Trustees(Trust)' })).toBeHidden();
+  // a new frame page in place of the stack: the trustees are gone, not kept covered below it
+  await expect(page.getByTestId('trustees-page')).toHaveCount(0);
+  await expect(page.getByText('Secretary of the Trust', { exact: true })).toHaveCount(0);
 });
 
 test('a guest walks the same pages and only ever reaches guest pages', async ({ page }) => {

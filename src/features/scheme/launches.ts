@@ -4,7 +4,17 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 /** Dials the help line. The tap does not wait: a refusal (no dialler) leaves the page as it was. */
 export function dialHelpline(): void {
-  void urlLauncher.open(helplineAddress);
+  void openQuietly(helplineAddress);
+}
+
+// The launcher answers a refusal with false; a launcher that fails anyway must still not
+// leave behind a failure that no one handles, since no tap waits for its launch.
+async function openQuietly(address: string): Promise<boolean> {
+  try {
+    return await urlLauncher.open(address);
+  } catch {
+    return false;
+  }
 }
 
 /** The trust's home page (a build setting). */
@@ -24,6 +34,10 @@ export function trustWebSiteHost(): string {
  */
 export async function openWebsite(): Promise<boolean> {
   const address = trustHomePage();
-  if (!(await urlLauncher.canOpen(address))) return false;
-  return urlLauncher.open(address);
+  try {
+    if (!(await urlLauncher.canOpen(address))) return false;
+  } catch {
+    return false;
+  }
+  return openQuietly(address);
 }

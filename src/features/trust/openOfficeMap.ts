@@ -17,6 +17,10 @@ export function officeMapLink(): string {
  */
 export async function openOfficeMap(): Promise<boolean> {
   const link = officeMapLink();
-  if (!(await urlLauncher.canOpen(link))) return false;
-  return urlLauncher.open(link);
+  try {
+    if (!(await urlLauncher.canOpen(link))) return false;
+    return await urlLauncher.open(link);
+  } catch {
+    return false;
+  }
 }
