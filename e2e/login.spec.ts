@@ -179,6 +179,41 @@ test('a wrong password is refused in a deep-orange snack bar and nothing is stor
   await expect(page.getByTestId('frame-Main')).toBeVisible();
 });
 
+test('a code pasted over a wrong try fills the four boxes and signs in', async ({ page, request }) => {
+  const family = await familyFromEnd(request, 20);
+  await openLogin(page);
+  await submitIdentifier(page, family.uhid);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const otp = await lastPassword(request, family.uhid);
+  const wrong = otp.replace(/^./, (d) => String((Number(d) + 1) % 10));
+  await typePassword(page, wrong);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expectSnack(page, 'Invalid OTP. Please enter the correct OTP.', DEEP_ORANGE);
+
+  // the boxes still hold the wrong try; the code from the message goes in at once
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.insertText(otp);
+  const boxes = await Promise.all([1, 2, 3, 4].map((n) => page.getByLabel(`OTP digit ${n}`).inputValue()));
+  expect(boxes.join('')).toBe(otp);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  await expect.poll(focused).not.toMatch(/^OTP digit/);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('frame-Main')).toBeVisible();
+});
+
+test('a snack bar goes with the screen that showed it', async ({ page, request }) => {
+  const family = await familyFromEnd(request, 21);
+  await openLogin(page);
+  await submitIdentifier(page, family.uhid);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByTestId('login-otp-page')).toBeVisible();
+  await page.getByText('Resend', { exact: true }).click();
+  await expectSnack(page, /^Please wait, Your timer is 00:\d+$/, DEEP_ORANGE);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('OTP Verification!')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+});
+
 test('the countdown refuses "Resend" at first', async ({ page, request }) => {
   const family = await familyFromEnd(request, 2);
   await openLogin(page);
@@ -337,6 +372,28 @@ test.describe('the login dialog closes without sending a password', () => {
     await expect(page.getByText('OTP Verification!')).toHaveCount(0);
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
+});
+
+test('the identifier field drops letters and keeps the caret where the user types', async ({ page }) => {
+  await openLogin(page);
+  const field = identifierField(page);
+  await field.click();
+  await page.keyboard.type('12ab3-4');
+  await expect(field).toHaveValue('1234');
+  await page.keyboard.insertText(' 5678 9012 999');
+  await expect(field).toHaveValue('123456789012');
+  // a letter, then a 13th digit, typed between the 10th and 11th digits: both refused, the caret stays
+  for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('x');
+  await page.keyboard.type('7');
+  await expect(field).toHaveValue('123456789012');
+  await expect.poll(() => field.evaluate((e: HTMLInputElement) => e.selectionStart)).toBe(10);
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('12345678912');
+  // a paste with a blank in the middle: the blank goes, the caret follows the pasted digit
+  await page.keyboard.insertText(' 0');
+  await expect(field).toHaveValue('123456789012');
+  await expect.poll(() => field.evaluate((e: HTMLInputElement) => e.selectionStart)).toBe(10);
 });
 
 test('a scanned code goes into the field; a cancelled scan leaves it as it was', async ({ page }) => {

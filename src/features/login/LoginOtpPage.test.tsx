@@ -127,8 +127,31 @@ describe('the password boxes', () => {
     [['', '', '', ''], 2, '٣', ['', '', '', '']],
     [['', '', '', ''], 0, '4 8 1 5', ['4', '8', '1', '5']],
     [['', '', '', ''], 1, '12', ['', '1', '', '']],
+    // a whole code pasted into any box fills all four, also over the digits of an earlier try
+    [['', '', '', ''], 2, '2468', ['2', '4', '6', '8']],
+    [['5', '6', '7', '8'], 0, '1234', ['1', '2', '3', '4']],
+    [['5', '6', '', ''], 1, '6-1-2-3', ['6', '1', '2', '3']],
+    [['5', '6', '7', '8'], 3, '123456', ['5', '6', '7', '8']],
+    // pasted beside the digit the box held (no selection to replace)
+    [['8', '5', '2', '9'], 0, '87529', ['7', '5', '2', '9']],
+    [['8', '5', '2', '9'], 3, '13579', ['1', '3', '5', '7']],
+    [['8', '', '', ''], 0, '12345', ['8', '', '', '']],
   ])('%j, box %i edited to %j gives %j', (digits, index, typed, expected) => {
     expect(editDigits(digits, index, typed)).toEqual(expected);
+  });
+
+  test('a code pasted over a wrong try is what LOGIN sends', async () => {
+    server.answer('verifyLogin', { status: 400, body: { errormessage: 'Invalid OTP' } });
+    await openOtpPage();
+    typeDigits('9', '9', '9', '9');
+    press('LOGIN');
+    await waitFor(() => expect(history()).toHaveLength(1));
+    server.answer('verifyLogin', { body: { wapCardNo: 'W', access_token: 't' } });
+    fireEvent.changeText(box(1), '4715');
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['4', '7', '1', '5']);
+    press('LOGIN');
+    await screen.findByTestId('frame-Main');
+    expect(server.sent('verifyLogin').map((b) => b.otp)).toEqual(['9999', '4715']);
   });
 
   test('one digit moves the focus on; a deletion leaves it', () => {
@@ -265,5 +288,37 @@ describe('LOGIN', () => {
     );
     expect(storedValues.has('IfLoggedin')).toBe(false);
     expect(stackNames()).toEqual(['Login', 'LoginOtp']);
+  });
+});
+
+describe('snack bars belong to their screen', () => {
+  const snackShown = () => screen.queryByTestId('snack-bar');
+
+  test("the password screen's snack bar goes when the screen is closed", async () => {
+    await openOtpPage();
+    resend();
+    await waitFor(() => expect(snackShown()).toBeTruthy());
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(snackShown()).toBeNull();
+  });
+
+  test("the login screen's snack bar does not stand over the screen pushed above it", async () => {
+    render(<SignInHarness />);
+    await screen.findByTestId('login-page');
+    press('SUBMIT');
+    await waitFor(() => expect(snackShown()).toBeTruthy());
+    act(() => navigationRef.dispatch(StackActions.push('VerifyIdentity')));
+    await screen.findByTestId('verify-identity-page');
+    expect(snackShown()).toBeNull();
+  });
+
+  test('a snack bar of the screen on top stays while it is there', async () => {
+    await openOtpPage();
+    typeDigits('1', '2', '3', '4');
+    setOnline(true, false);
+    press('LOGIN');
+    await waitFor(() => expect(snackShown()).toBeTruthy());
+    expect(history()).toEqual([{ snack: loginTexts.noInternet, color: 'deepOrange' }]);
   });
 });

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { caretAfterFilter, digitsUpTo, filterEdit } from './fieldFilter';
 import { requestFailureText } from './loginMessages';
 import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
@@ -47,6 +48,17 @@ describe('the identifier field', () => {
     await renderLogin();
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(kept);
+  });
+
+  test.each([
+    // [before, after the raw edit, caret after the raw edit, caret wanted]
+    ['a letter typed in the middle', '123456', '1234x56', 5, 4],
+    ['a digit typed into a full field', '123456789012', '1234567890912', 11, 10],
+    ['a paste with blanks', '12', '12 34 5', 7, 5],
+    ['a paste with signs before the caret', '9', '+1-2 9', 5, 2],
+  ])('the caret after %s', (_, previous, raw, caret, wanted) => {
+    const kept = filterEdit(previous, raw, digitsUpTo(12));
+    expect(caretAfterFilter(previous, raw, kept, caret, digitsUpTo(12))).toBe(wanted);
   });
 
   test('a 13th digit is refused', async () => {

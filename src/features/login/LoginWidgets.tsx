@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { filterEdit, type FieldRule } from './fieldFilter';
+import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
 import { loginLabels } from './loginTexts';
 import { countdownText } from './useCountdown';
-import { useOnTopTap } from './useScreenPresence';
+import { useOnTopTap, useSnackBarsOfThisScreen } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
@@ -26,6 +26,7 @@ interface FrameProps {
 export function LoginPageFrame({ testID, heading, onBack, children, footer }: FrameProps) {
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
   const onTop = useOnTopTap();
+  useSnackBarsOfThisScreen();
   return (
     <View style={styles.page} testID={testID}>
       {onBack ? (
@@ -79,14 +80,26 @@ interface FieldProps {
 /** A one-line field on an underline; edits pass the field's rule (typed and pasted text alike). */
 export function LoginTextField({ value, onChangeText, rule, hint, label, readOnly }: FieldProps) {
   const { heightUnit: h } = useScreenMetrics();
+  const input = useRef<TextInput>(null);
   const onChange = (next: string) => {
     if (!onChangeText) return;
-    onChangeText(rule ? filterEdit(value, next, rule) : next);
+    const kept = rule ? filterEdit(value, next, rule) : next;
+    onChangeText(kept);
+    // The browser puts the caret at the end when the field's text is set back; put it where it was.
+    if (Platform.OS !== 'web' || !rule || kept === next) return;
+    const dom = input.current as unknown as HTMLInputElement | null;
+    const caret = caretAfterFilter(value, next, kept, dom?.selectionStart ?? next.length, rule);
+    // After the browser has taken the field's text back (and React has drawn the kept text), before
+    // the next key comes in.
+    queueMicrotask(() => {
+      if (dom?.value === kept) dom.setSelectionRange?.(caret, caret);
+    });
   };
   return (
     <View style={[styles.field, { marginBottom: 2.2 * h }]}>
       {label ? <AppText style={[styles.label, { fontSize: 1.6 * h }]}>{label}</AppText> : null}
       <TextInput
+        ref={input}
         value={value}
         onChangeText={onChange}
         editable={!readOnly}

@@ -10,6 +10,20 @@ export const emptyDigits = (): string[] => Array.from({ length: OTP_LENGTH }, ()
 
 const oneDigit = digitsUpTo(1);
 
+/**
+ * The password that an edit brings in at once (only a paste or the phone's code autofill does that),
+ * or nothing. Pasted beside the digit that the box already held, the code comes with that digit
+ * before or after it; that digit belongs to the earlier try.
+ */
+function pastedCode(previous: string, typed: string): string | undefined {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length === OTP_LENGTH) return digits;
+  if (previous === '' || digits.length !== OTP_LENGTH + 1) return undefined;
+  if (digits.startsWith(previous)) return digits.slice(1);
+  if (digits.endsWith(previous)) return digits.slice(0, OTP_LENGTH);
+  return undefined;
+}
+
 interface Focusable {
   focus(): void;
 }
@@ -21,11 +35,12 @@ export function moveFocusOnDigit(text: string, next: Focusable | null | undefine
 
 /**
  * What the four boxes hold after box `index` was edited to `typed`. A whole code pasted (or filled in
- * by the phone) into an empty box spreads over the four boxes; otherwise a box keeps one digit at most.
+ * by the phone) into any box spreads over the four boxes, also over digits of an earlier try; otherwise
+ * a box keeps one digit at most.
  */
 export function editDigits(digits: string[], index: number, typed: string): string[] {
-  const pasted = typed.replace(/[^0-9]/g, '');
-  if (digits[index] === '' && pasted.length === OTP_LENGTH) return Array.from(pasted);
+  const code = pastedCode(digits[index], typed);
+  if (code !== undefined) return Array.from(code);
   const next = [...digits];
   next[index] = filterEdit(digits[index], typed, oneDigit);
   return next;
@@ -44,10 +59,9 @@ export function OtpBoxes({ digits, onChange }: Props) {
 
   const onEdit = (index: number, typed: string) => {
     const next = editDigits(digits, index, typed);
-    const changed = next.filter((d, i) => d !== digits[i]).length;
-    if (changed === 0) return;
+    if (next.every((d, i) => d === digits[i])) return;
     onChange(next);
-    if (changed > 1) {
+    if (pastedCode(digits[index], typed) !== undefined) {
       // a whole code came in at once: nothing left to type
       boxes.current[index]?.blur();
       return;

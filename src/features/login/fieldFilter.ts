@@ -19,3 +19,20 @@ export function filterEdit(previous: string, next: string, rule: FieldRule): str
   if (Array.from(previous).length >= rule.maxLength) return previous;
   return Array.from(kept).slice(0, rule.maxLength).join('');
 }
+
+/**
+ * Where the caret belongs once an edit has passed the field's rule: a refused edit leaves it where it
+ * was before the edit, a dropped character does not count, so the caret stays beside what was typed.
+ */
+export function caretAfterFilter(
+  previous: string,
+  raw: string,
+  kept: string,
+  caret: number,
+  rule: FieldRule,
+): number {
+  if (kept === previous && raw !== previous)
+    return Math.max(0, Math.min(kept.length, caret - (raw.length - previous.length)));
+  const keptBefore = Array.from(raw.slice(0, caret)).filter((ch) => rule.allowed.test(ch)).length;
+  return Math.min(kept.length, keptBefore);
+}

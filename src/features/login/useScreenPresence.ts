@@ -1,5 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Messenger, messengerStore } from '@/app/common/messenger';
 
 /** A check that stays true while the component is mounted: late replies ask it before they act. */
 export function useScreenPresence(): () => boolean {
@@ -27,5 +29,22 @@ export function useOnTopTap(): <A extends unknown[]>(handler: (...args: A) => vo
         if (navigation.isFocused()) handler(...args);
       },
     [navigation],
+  );
+}
+
+/**
+ * A snack bar belongs to the screen that showed it: when another screen comes on top of this one, or
+ * this one goes, its snack bar goes too instead of standing over a screen it says nothing about.
+ * (Toasts are the platform's and outlive the screen.)
+ */
+export function useSnackBarsOfThisScreen(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const shownBefore = messengerStore.getState().snack?.id;
+      return () => {
+        const snack = messengerStore.getState().snack;
+        if (snack !== undefined && snack.id !== shownBefore) Messenger.hideSnackBar();
+      };
+    }, []),
   );
 }
