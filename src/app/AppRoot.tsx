@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessengerHost } from '@/app/common/MessengerHost';
+import { SnackBarHost, ToastHost } from '@/app/common/MessengerHost';
 import { DialogHost } from '@/app/dialogs/DialogHost';
 import { useStartUpLanguage } from '@/app/l10n';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -23,8 +23,9 @@ export function AppRoot() {
       <StatusBarBackdrop />
       <View style={styles.root}>
         <RootNavigator />
+        <SnackBarHost />
         <DialogHost />
-        <MessengerHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

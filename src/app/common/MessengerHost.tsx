@@ -5,30 +5,42 @@ import { AppText } from './AppText';
 import { messengerStore, snackColors } from './messenger';
 import { colors } from '@/app/theme';
 
-/** Shows the current snack bar (bottom, full width) and toast (bottom, centred pill). */
-export function MessengerHost() {
-  const snack = useStore(messengerStore, (s) => s.snack);
+/** The current toast: a centred pill near the bottom, above everything, dialogs included. */
+export function ToastHost() {
   const toast = useStore(messengerStore, (s) => s.toast);
+  if (!toast) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {toast && (
-        <View pointerEvents="none" style={styles.toastRow}>
-          <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-            <AppText style={styles.toastText}>{toast.text}</AppText>
-          </View>
-        </View>
-      )}
-      {snack && (
-        <View
-          style={[styles.snack, { backgroundColor: snackColors[snack.color] }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          testID="snack-bar"
-        >
-          <AppText style={styles.snackText}>{snack.text}</AppText>
-        </View>
-      )}
+    <View pointerEvents="none" style={styles.toastRow}>
+      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <AppText style={styles.toastText}>{toast.text}</AppText>
+      </View>
     </View>
+  );
+}
+
+/** The current snack bar, full width at the bottom of the screens; an open dialog's shade covers it. */
+export function SnackBarHost() {
+  const snack = useStore(messengerStore, (s) => s.snack);
+  if (!snack) return null;
+  return (
+    <View
+      style={[styles.snack, { backgroundColor: snackColors[snack.color] }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+    >
+      <AppText style={styles.snackText}>{snack.text}</AppText>
+    </View>
+  );
+}
+
+/** Both, for a view without dialogs. */
+export function MessengerHost() {
+  return (
+    <>
+      <SnackBarHost />
+      <ToastHost />
+    </>
   );
 }
 
