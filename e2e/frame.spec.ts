@@ -12,13 +12,16 @@ interface Session {
   token: string;
 }
 
-/** Families are taken from the end of the list, away from those other suites sign in. */
+/**
+ * Each suite signs in families of its own, so that tests running side by side never send a new
+ * password to a family another test is signing in: this one takes the 26th to 30th from the end.
+ */
 async function signInMember(request: APIRequestContext, which: number): Promise<Session> {
   const { families } = (await (await request.get('/__sandbox/families')).json()) as {
     families: { uhid: string; phoneRegistered: boolean }[];
   };
   const registered = families.filter((f) => f.phoneRegistered);
-  const family = registered[registered.length - 1 - which];
+  const family = registered[registered.length - 1 - 25 - which];
   const post = async (path: string, data: object) =>
     (await request.post(api + path, { data, headers: jsonHeaders })).json();
   const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });

@@ -24,7 +24,8 @@ async function signInMember(request: APIRequestContext, which: number): Promise<
   const { families } = (await (await request.get('/__sandbox/families')).json()) as {
     families: SandboxFamily[];
   };
-  const family = families.filter((f) => f.phoneRegistered)[which];
+  // the 11th to 15th registered families: other suites sign in others, so passwords never cross
+  const family = families.filter((f) => f.phoneRegistered)[10 + which];
   const post = async (path: string, data: object) =>
     (await request.post(api + path, { data, headers: jsonHeaders })).json();
   const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
