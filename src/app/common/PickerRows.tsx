@@ -40,5 +40,6 @@ export function SpecialityRow<T extends { disMainName?: string }>(props: RowProp
 const styles = StyleSheet.create({
   row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   pressed: { backgroundColor: colors.grey200 },
-  text: { fontSize: 18, color: colors.black },
+  // a list row's title: the toolkit's primary text colour
+  text: { fontSize: 18, color: colors.black87 },
 });
