@@ -2,6 +2,7 @@
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
+  black87: 'rgba(0,0,0,0.87)',
   black54: 'rgba(0,0,0,0.54)',
   black45: 'rgba(0,0,0,0.45)',
   black12: 'rgba(0,0,0,0.12)',
