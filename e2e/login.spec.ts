@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 // The door of the app in the browser build, against the sandbox: a member signs in with the password
 // read through the sandbox's test hook, a guest signs in, a family registers its phone, and the
 // failures a user meets on the way. Each test takes a family of its own (from the end of the list, so
-// the other specs' families stay untouched) and fakes failures on its own page only.
+// the other suites' families stay untouched) and fakes failures on its own page only.
 
 interface SandboxFamily {
   uhid: string;

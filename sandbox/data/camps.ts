@@ -3,7 +3,7 @@ import { Random } from '../core/random';
 import { Geography, HOME_STATE_ID } from './geography';
 import { HospitalIndex } from './hospitals';
 import { formatDate } from './families';
-import { SPECIALITY_BY_ID } from './specialities';
+import { SPECIALITY_BY_ID } from './disciplines';
 
 export interface CampRec {
   healthCampId: string;

@@ -3,7 +3,7 @@
 import { Random } from '../core/random';
 import { clampToBox, DistrictRec, Geography, HOME_STATE_ID, LatLng, MandalRec } from './geography';
 import { landline, mobileNumber, staffName, surname } from './names';
-import { SPECIALITIES, specialityByName } from './specialities';
+import { SPECIALITIES, specialityByName } from './disciplines';
 
 export interface HospitalRec {
   hospId: string;

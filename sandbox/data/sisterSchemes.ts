@@ -4,7 +4,7 @@ import { Random } from '../core/random';
 import { HospitalIndex } from './hospitals';
 import { formatDate } from './families';
 import { Gender, personName, surname } from './names';
-import { SPECIALITY_BY_ID } from './specialities';
+import { SPECIALITY_BY_ID } from './disciplines';
 import { TreatmentCatalogue } from './treatments';
 
 export type SisterScheme = 'KQV' | 'ZLPR';

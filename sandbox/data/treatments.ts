@@ -1,7 +1,7 @@
 // The catalogue of covered treatments: every speciality's sub-categories, each with its
 // procedures and package amounts.
 import { Random } from '../core/random';
-import { SPECIALITIES, SpecialityDef } from './specialities';
+import { SPECIALITIES, SpecialityDef } from './disciplines';
 
 export interface SubSpecialityRec {
   id: string;

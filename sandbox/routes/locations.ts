@@ -2,7 +2,7 @@
 // change for a seed, so their reply texts are cached.
 import type { SandboxContext } from '../context';
 import type { HospitalRec } from '../data/hospitals';
-import { SPECIALITIES, SPECIALITY_BY_ID } from '../data/specialities';
+import { SPECIALITIES, SPECIALITY_BY_ID } from '../data/disciplines';
 import { JsonText } from '../core/replies';
 import { checkLang, checkNumericId } from '../core/requestShape';
 import type { Endpoint } from './endpoint';

@@ -1,6 +1,6 @@
 // The covered-treatment search: specialities, their sub-categories, treatment types and
 // one page of matching treatments.
-import { SPECIALITIES } from '../data/specialities';
+import { SPECIALITIES } from '../data/disciplines';
 import { badRequest } from '../core/replies';
 import { checkLang, checkNumericId } from '../core/requestShape';
 import type { Endpoint } from './endpoint';

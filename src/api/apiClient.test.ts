@@ -2,7 +2,7 @@ import { setSettingsForTests } from '@/app/settings';
 
 import { ApiClient } from './apiClient';
 import { ApiFailure } from './apiFailure';
-import { SpecialityList } from './models/specialityList';
+import { SpecialityList } from './models/disciplineList';
 import type { ApiResult } from './result';
 import { fakeFetch, hangingFetch, type FakeFetch } from './testing/fakeFetch';
 

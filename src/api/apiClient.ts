@@ -28,7 +28,7 @@ import {
 import { CardUtilisation, FamilyMemberList, InvestigationRecordList, PatientDetails } from './models/patient';
 import { MrFamilyList, MrRecordList } from './models/reimbursement';
 import { CardInfoMemberList, CaseInfoList } from './models/sisterScheme';
-import { SpecialityList } from './models/specialityList';
+import { SpecialityList } from './models/disciplineList';
 import { SpecialityEntryList, SubSpecialityList, TreatmentList, TreatmentTypeList } from './models/treatment';
 import type { ApiResult } from './result';
 import { type FetchLike, resolveFetch, sendRequest } from './transport';

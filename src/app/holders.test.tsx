@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ChangeNotifier } from './changeNotifier';
 import { AppHoldersProvider, useAppHolder } from './holders';
-import { useAppSpecialityList } from './useAppSpecialityList';
-import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/specialityList';
+import { useAppSpecialityList } from './useAppDisciplineList';
+import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/disciplineList';
 
 class Counter extends ChangeNotifier {
   count = 0;

@@ -5,6 +5,6 @@ export * from './nearby';
 export * from './patient';
 export * from './reimbursement';
 export * from './sisterScheme';
-export * from './specialityList';
+export * from './disciplineList';
 export * from './treatment';
 export { readModel, type ModelReader } from './reading';

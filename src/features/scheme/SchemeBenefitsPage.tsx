@@ -11,7 +11,7 @@ import {
   websiteTrailingBlanks,
   type CoverageBlock,
 } from './schemeCoverageContent';
-import { SpecialitiesTile } from './SpecialitiesTile';
+import { SpecialitiesTile } from './CoveredDisciplinesTile';
 import { AppText } from '@/app/common/AppText';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import type { FeaturePageProps } from '@/app/frame/featurePage';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../apiClient';
 import { fakeFetch } from '../testing/fakeFetch';
-import { appSpecialityList, isAppSpecialityListCreated, SpecialityList } from './specialityList';
+import { appSpecialityList, isAppSpecialityListCreated, SpecialityList } from './disciplineList';
 
 describe('SpecialityList as a reply', () => {
   it('made without a list it has no list at all; read from an empty array it has an empty one', () => {

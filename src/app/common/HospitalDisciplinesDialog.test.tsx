@@ -5,7 +5,7 @@ import {
   noSpecialitiesText,
   noSpecialityNameText,
   specialitiesFailedText,
-} from './HospitalSpecialitiesDialog';
+} from './HospitalDisciplinesDialog';
 import { Messenger } from './messenger';
 import { ApiFailure } from '@/api/apiFailure';
 import type { HospitalSpecialityList } from '@/api/models/location';
