@@ -79,7 +79,7 @@ function headersFor(set: HeaderSet, token: string): Record<string, string> {
 
 type Body = { json: Record<string, Arg> } | { form: Record<string, Arg> };
 
-interface RequestSpec {
+interface RequestPlan {
   operation: string;
   method: 'GET' | 'POST';
   reads: readonly SessionValue[];
@@ -513,26 +513,26 @@ export class ApiClient {
     });
   }
 
-  async #typedOrError<T>(reader: Reader<T>, spec: RequestSpec): Promise<ApiResult<T>> {
-    const { status, json } = await this.#exchange(spec);
+  async #typedOrError<T>(reader: Reader<T>, plan: RequestPlan): Promise<ApiResult<T>> {
+    const { status, json } = await this.#exchange(plan);
     if (status === 200) return { kind: 'ok', value: read(reader, json, status) };
     return { kind: 'error', value: read(ApiErrorReply, json, status) };
   }
 
-  async #sameModel<T>(reader: Reader<T>, spec: RequestSpec): Promise<T> {
-    const { status, json } = await this.#exchange(spec);
+  async #sameModel<T>(reader: Reader<T>, plan: RequestPlan): Promise<T> {
+    const { status, json } = await this.#exchange(plan);
     return read(reader, json, status);
   }
 
-  async #exchange(spec: RequestSpec): Promise<{ status: number; json: unknown }> {
-    const session = await this.#readSession(spec);
-    const address = this.baseUrl + spec.path(session);
+  async #exchange(plan: RequestPlan): Promise<{ status: number; json: unknown }> {
+    const session = await this.#readSession(plan);
+    const address = this.baseUrl + plan.path(session);
     if (!/^https?:\/\/[^/?#]+/i.test(address)) {
-      throw new ApiFailure('transport', `${spec.operation}: no server address is set`);
+      throw new ApiFailure('transport', `${plan.operation}: no server address is set`);
     }
-    const headers = headersFor(spec.headers, session.token);
+    const headers = headersFor(plan.headers, session.token);
     let body: string | undefined;
-    const form = spec.body?.(session);
+    const form = plan.body?.(session);
     if (form && 'json' in form) {
       body = JSON.stringify(
         // JSON.stringify would write an unpaired surrogate as an escape, which the server decodes to a broken text.
@@ -547,15 +547,15 @@ export class ApiClient {
     const reply = await sendRequest(
       resolveFetch(this.#fetch),
       address,
-      { method: spec.method, headers, body },
+      { method: plan.method, headers, body },
       this.#timeout(),
-      spec.operation,
+      plan.operation,
     );
     let json: unknown;
     try {
       json = JSON.parse(reply.body);
     } catch (error) {
-      throw new ApiFailure('format', `${spec.operation}: reply is not JSON (status ${reply.status})`, {
+      throw new ApiFailure('format', `${plan.operation}: reply is not JSON (status ${reply.status})`, {
         status: reply.status,
         cause: error,
       });
@@ -563,7 +563,7 @@ export class ApiClient {
     // `code` is the one integer field of any reply, and every object reply declares it.
     const code = topLevelCode(json) ? topLevelLiteral(reply.body, 'code') : undefined;
     if (code !== undefined && !isWholeNumberLiteral(code)) {
-      throw new ApiFailure('format', `${spec.operation}: code is not written as a whole number`, {
+      throw new ApiFailure('format', `${plan.operation}: code is not written as a whole number`, {
         status: reply.status,
       });
     }
@@ -571,10 +571,10 @@ export class ApiClient {
   }
 
   /** Reads the row's session values one after another, in its order, into the client's fields. */
-  async #readSession(spec: RequestSpec): Promise<SessionValues> {
+  async #readSession(plan: RequestPlan): Promise<SessionValues> {
     const values: SessionValues = { token: '', cardNumber: '', language: DEFAULT_LANGUAGE };
     try {
-      for (const value of spec.reads) {
+      for (const value of plan.reads) {
         switch (value) {
           case 'token':
             values.token = (await SessionStore.readToken()) ?? '';
@@ -591,7 +591,7 @@ export class ApiClient {
         }
       }
     } catch (error) {
-      throw new ApiFailure('transport', `${spec.operation}: the session could not be read`, { cause: error });
+      throw new ApiFailure('transport', `${plan.operation}: the session could not be read`, { cause: error });
     }
     return values;
   }
@@ -603,7 +603,7 @@ export class ApiClient {
   }
 }
 
-function sendOtp(operation: string, json: Record<string, Arg>): RequestSpec {
+function sendOtp(operation: string, json: Record<string, Arg>): RequestPlan {
   return {
     operation,
     method: 'POST',
@@ -614,7 +614,7 @@ function sendOtp(operation: string, json: Record<string, Arg>): RequestSpec {
   };
 }
 
-function verifyOtp(operation: string, json: Record<string, Arg>): RequestSpec {
+function verifyOtp(operation: string, json: Record<string, Arg>): RequestPlan {
   return {
     operation,
     method: 'POST',
