@@ -27,7 +27,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
-    viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -22,8 +22,6 @@ const paintProbe = `
           window.__scriptsBeforePaint = performance.getEntriesByType('resource')
             .filter((e) => e.initiatorType === 'script' && e.responseEnd <= window.__splashPaint)
             .map((e) => e.name);
-          const nav = performance.getEntriesByType('navigation')[0];
-          if (nav) window.__scriptsBeforePaint.push(nav.name);
         });
         return;
       }

@@ -58,7 +58,6 @@ beforeEach(() => {
   act(() => closeAllDialogs());
   render(<DialogHost />);
 });
-afterAll(() => Messenger.reset());
 
 test('a list: heading, hospital and one row per speciality in order, a missing name marked', async () => {
   const { api, replies } = fakeApi();

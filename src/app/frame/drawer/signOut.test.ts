@@ -63,8 +63,6 @@ beforeEach(() => {
   });
 });
 
-afterAll(() => Messenger.reset());
-
 type Outcome = 'login, cleared' | 'stays, toast';
 
 test.each<[string, () => FakeReply | Promise<FakeReply>, Outcome, string | undefined]>([
