@@ -67,46 +67,47 @@ export const RecentOpCase = defineModel(
 );
 export type RecentOpCase = z.infer<typeof RecentOpCase.schema>;
 
-/** The fields of an in-patient case, as a recent case and as a case on the card. */
-const inPatientCaseFields = textFields(
-  'hospName',
-  'caseId',
-  'patientId',
-  'caseNo',
-  'doa',
-  'regdate',
-  'dod',
-  'patientIPOP',
-  'diagnosis',
-  'complaints',
-  'surgery',
-  'amount',
-  'followupDate',
-  'followupAmount',
-  'caseStatus',
-  'respiratoryRate',
-  'respRate',
-  'pulseRate',
-  'pulse',
-  'bpLeft',
-  'bpl',
-  'bpRight',
-  'bpr',
-  'height',
-  'weight',
-  'bmi',
-  'temp',
-  'followupdate',
-  'ponvaleAmount',
-  'folupAmount',
-  'operativeFindings',
-  'advice',
-  'name',
-  'temperature',
-);
-
 /** A recent in-patient case. `ponvaleAmount` is the amount under the Ponvale scheme. */
-export const RecentIpCase = defineModel(model(inPatientCaseFields));
+export const RecentIpCase = defineModel(
+  model(
+    textFields(
+      'hospName',
+      'caseId',
+      'patientId',
+      'caseNo',
+      'doa',
+      'regdate',
+      'dod',
+      'patientIPOP',
+      'diagnosis',
+      'complaints',
+      'surgery',
+      'amount',
+      'followupDate',
+      'followupAmount',
+      'caseStatus',
+      'respiratoryRate',
+      'respRate',
+      'pulseRate',
+      'pulse',
+      'bpLeft',
+      'bpl',
+      'bpRight',
+      'bpr',
+      'height',
+      'weight',
+      'bmi',
+      'temp',
+      'followupdate',
+      'ponvaleAmount',
+      'folupAmount',
+      'operativeFindings',
+      'advice',
+      'name',
+      'temperature',
+    ),
+  ),
+);
 export type RecentIpCase = z.infer<typeof RecentIpCase.schema>;
 
 /** The family's card with its members and most recent cases; read on every status (error keys first). */
@@ -133,8 +134,47 @@ export const PatientDetails = defineModel(
 );
 export type PatientDetails = z.infer<typeof PatientDetails.schema>;
 
-/** A case on the card: the fields of an in-patient case. */
-export const UtilisationCase = defineModel(model(inPatientCaseFields));
+/** A case on the card (the keys of an in-patient case, with `name` after `bmi`). */
+export const UtilisationCase = defineModel(
+  model(
+    textFields(
+      'hospName',
+      'caseId',
+      'patientId',
+      'caseNo',
+      'doa',
+      'regdate',
+      'dod',
+      'patientIPOP',
+      'diagnosis',
+      'complaints',
+      'surgery',
+      'amount',
+      'followupDate',
+      'followupAmount',
+      'caseStatus',
+      'respiratoryRate',
+      'respRate',
+      'pulseRate',
+      'pulse',
+      'bpLeft',
+      'bpl',
+      'bpRight',
+      'bpr',
+      'height',
+      'weight',
+      'bmi',
+      'name',
+      'temp',
+      'followupdate',
+      'ponvaleAmount',
+      'folupAmount',
+      'operativeFindings',
+      'advice',
+      'temperature',
+    ),
+  ),
+);
 export type UtilisationCase = z.infer<typeof UtilisationCase.schema>;
 
 /** A card's utilised and available amounts (texts as the server writes them) and its cases; read on every status. */
