@@ -1,74 +1,29 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import {
+  api,
+  jsonHeaders,
+  sandboxFamilies,
+  signInGuest,
+  signInMember,
+  startWith,
+  type Session,
+} from './sandboxSession';
+
 // The frame page in the browser build: the side drawer and slide menu, the page switch, the
 // bottom bar's top-level moves, the trust's pages and the sign-out, against the sandbox. The
 // session is made through the API and stored where the web build keeps it.
-
-const api = 'orvansanvira/';
-const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' };
-
-interface Session {
-  values: Record<string, string>;
-  token: string;
-}
 
 /**
  * Each suite signs in families of its own, so that tests running side by side never send a new
  * password to a family another test is signing in: this one takes the 26th to 30th from the end.
  */
-async function signInMember(request: APIRequestContext, which: number): Promise<Session> {
-  const { families } = (await (await request.get('/__sandbox/families')).json()) as {
-    families: { uhid: string; phoneRegistered: boolean }[];
-  };
-  const registered = families.filter((f) => f.phoneRegistered);
-  const family = registered[registered.length - 1 - 25 - which];
-  const post = async (path: string, data: object) =>
-    (await request.post(api + path, { data, headers: jsonHeaders })).json();
-  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
-  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
-  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
-  const login = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
-  return {
-    token: login.access_token,
-    values: {
-      IfLoggedin: 'YES',
-      usernameid: 'LoggedInUser',
-      usernameval: login.userName,
-      useruhidval: login.uhid,
-      usercardnumval: login.wapCardNo,
-      appversionnum: login.apkVersion,
-      LanguageSelected: 'en',
-    },
-  };
+async function member(request: APIRequestContext, which: number): Promise<Session> {
+  const registered = (await sandboxFamilies(request)).filter((f) => f.phoneRegistered);
+  return signInMember(request, registered[registered.length - 1 - 25 - which]);
 }
 
-async function signInGuest(request: APIRequestContext): Promise<Session> {
-  const reply = await (
-    await request.post(api + 'login/guestLogin', { form: { userName: 'QOVELTA' } })
-  ).json();
-  return {
-    token: reply.access_token,
-    values: {
-      IfLoggedin: 'NO',
-      IfGuestLoggedin: 'YES',
-      useruhidval: reply.uhid,
-      usernameval: reply.userName,
-      usercardnumval: reply.wapCardNo,
-      appversionnum: reply.apkVersion,
-      LanguageSelected: 'en',
-    },
-  };
-}
-
-async function startWith(page: Page, session: Session) {
-  await page.goto('/');
-  await page.evaluate(({ values, token }) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('Token', token);
-  }, session);
-  await page.reload();
-}
+const inEnglish = { LanguageSelected: 'en' };
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
@@ -101,7 +56,7 @@ async function selected(item: Locator) {
 }
 
 test('the member drawer swaps the screen in place and marks the page shown', async ({ page, request }) => {
-  await startWith(page, await signInMember(request, 0));
+  await startWith(page, await member(request, 0), inEnglish);
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('member-home')).toBeVisible();
 
@@ -136,7 +91,7 @@ test('the menu button slides the drawer in and out; a tap on the page closes it'
   page,
   request,
 }) => {
-  await startWith(page, await signInGuest(request));
+  await startWith(page, await signInGuest(request), inEnglish);
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
   expect(await pageLeft(page)).toBe(0);
   await menuButton(page).click();
@@ -150,7 +105,7 @@ test('the drawer follows a mouse drag and snaps to the nearer end or the fling',
   page,
   request,
 }) => {
-  await startWith(page, await signInGuest(request));
+  await startWith(page, await signInGuest(request), inEnglish);
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
 
   // a short, slow pull falls back
@@ -173,7 +128,7 @@ test('a finger drags the drawer open and flicks it shut, and the browser keeps t
 }) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
   const page = await context.newPage();
-  await startWith(page, await signInGuest(request));
+  await startWith(page, await signInGuest(request), inEnglish);
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
   const cdp = await context.newCDPSession(page);
   const swipe = async (fromX: number, toX: number, steps: number) => {
@@ -199,7 +154,7 @@ test('a finger drags the drawer open and flicks it shut, and the browser keeps t
 });
 
 test('bottom-bar moves replace the stack: browser back never returns', async ({ page, request }) => {
-  await startWith(page, await signInMember(request, 1));
+  await startWith(page, await member(request, 1), inEnglish);
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
   const historyBefore = await page.evaluate(() => history.length);
   await page.getByRole('tab', { name: 'Hospitals' }).click();
@@ -217,7 +172,7 @@ test('bottom-bar moves replace the stack: browser back never returns', async ({ 
 });
 
 test('the guest drawer: its pages, its further actions and the trust pages', async ({ page, request }) => {
-  await startWith(page, await signInGuest(request));
+  await startWith(page, await signInGuest(request), inEnglish);
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
   await openDrawer(page);
   await expect(page.getByText('WELCOME GUEST', { exact: true })).toBeVisible();
@@ -255,8 +210,8 @@ test('the guest drawer: its pages, its further actions and the trust pages', asy
 // The sign-out tests run one after another: the broken reply below is a fault of the whole sandbox.
 test.describe.serial('sign-out', () => {
   test('sign-out clears the sign-in and leaves no way back', async ({ page, request }) => {
-    const session = await signInMember(request, 2);
-    await startWith(page, session);
+    const session = await member(request, 2);
+    await startWith(page, session, inEnglish);
     await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
     await openDrawer(page);
     await page.getByRole('button', { name: 'Sign out' }).click();
@@ -279,8 +234,8 @@ test.describe.serial('sign-out', () => {
   });
 
   test('a token the server already forgot still signs out here', async ({ page, request }) => {
-    const session = await signInMember(request, 3);
-    await startWith(page, session);
+    const session = await member(request, 3);
+    await startWith(page, session, inEnglish);
     await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
     // the session ends elsewhere: the app's own sign-out is answered "invalid_token"
     await request.get(api + 'mhealth/logout', {
@@ -293,8 +248,8 @@ test.describe.serial('sign-out', () => {
   });
 
   test('a sign-out that gets no reply keeps the user signed in and says so', async ({ page, request }) => {
-    const session = await signInMember(request, 4);
-    await startWith(page, session);
+    const session = await member(request, 4);
+    await startWith(page, session, inEnglish);
     await expect(page.getByTestId('member-home')).toBeVisible({ timeout: 8000 });
     // a page in place of the reply (a dropped connection would be retried by the browser itself)
     await request.post('/__sandbox/faults', { data: { path: 'mhealth/logout', kind: 'not-json', times: 1 } });

@@ -1,81 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import {
+  api,
+  jsonHeaders,
+  sandboxFamilies,
+  sentPassword,
+  signInGuest,
+  signInMember,
+  startWith,
+  type SandboxFamily,
+  type Session,
+} from './sandboxSession';
+
 // The member home and the guest home in the browser build, against the sandbox. The sign-in
 // itself belongs to the login screens: here the session is made through the API and stored
 // where the web build keeps it (the token for the tab, the rest across reloads).
 
-const api = 'orvansanvira/';
-const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' };
-
-interface SandboxFamily {
-  uhid: string;
-  cardNumber: string;
-  phoneRegistered: boolean;
-}
-
-interface Session {
-  values: Record<string, string>;
-  token: string;
-  family: SandboxFamily;
-}
-
-/** Each test signs in a family of its own, so parallel tests never share a password or a token. */
-async function signInMember(request: APIRequestContext, which: number): Promise<Session> {
-  const { families } = (await (await request.get('/__sandbox/families')).json()) as {
-    families: SandboxFamily[];
-  };
-  // the 11th to 15th registered families: other suites sign in others, so passwords never cross
-  const family = families.filter((f) => f.phoneRegistered)[10 + which];
-  const post = async (path: string, data: object) =>
-    (await request.post(api + path, { data, headers: jsonHeaders })).json();
-  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
-  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
-  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
-  const login = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
-  return {
-    family,
-    token: login.access_token,
-    values: {
-      usernameid: 'LoggedInUser',
-      usernameval: login.userName,
-      useruhidval: login.uhid,
-      usercardnumval: login.wapCardNo,
-      appversionnum: login.apkVersion,
-      IfLoggedin: 'YES',
-    },
-  };
-}
-
-async function signInGuest(request: APIRequestContext): Promise<Session> {
-  const reply = await (
-    await request.post(api + 'login/guestLogin', { form: { userName: 'QOVELTA' } })
-  ).json();
-  return {
-    family: { uhid: '', cardNumber: '', phoneRegistered: false },
-    token: reply.access_token,
-    values: {
-      IfLoggedin: 'NO',
-      useruhidval: reply.uhid,
-      usernameval: reply.userName,
-      usercardnumval: reply.wapCardNo,
-      appversionnum: reply.apkVersion,
-      IfGuestLoggedin: 'YES',
-    },
-  };
-}
-
-/** Stores the session (and any extra values) and starts the app afresh. */
-async function startWith(page: Page, session: Session, extra: Record<string, string> = {}) {
-  await page.goto('/');
-  await page.evaluate(
-    ({ values, token }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('Token', token);
-    },
-    { values: { ...session.values, ...extra }, token: session.token },
-  );
-  await page.reload();
+/** The 11th to 15th registered families: other suites sign in others, so passwords never cross. */
+async function member(request: APIRequestContext, which: number): Promise<Session> {
+  return signInMember(request, (await sandboxFamilies(request)).filter((f) => f.phoneRegistered)[10 + which]);
 }
 
 const home = (page: Page) => page.getByTestId('member-home');
@@ -97,9 +40,8 @@ async function signInThroughLogin(page: Page, request: APIRequestContext, family
   await page.getByPlaceholder('* Enter UHID or Aadhar No').fill(family.uhid);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
   await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(otp, { delay: 30 });
+  await page.keyboard.type(await sentPassword(request, family.uhid), { delay: 30 });
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -117,9 +59,9 @@ test('a member signs in and sees the family card, its members and its recent cas
   page,
   request,
 }) => {
-  const session = await signInMember(request, 0);
+  const session = await member(request, 0);
   const details = await patientDetails(request, session);
-  await signInThroughLogin(page, request, session.family);
+  await signInThroughLogin(page, request, session.family!);
 
   await expect(home(page).getByRole('heading', { name: 'Family details' })).toBeVisible({ timeout: 8000 });
   await expect(home(page).getByText(`UHID :  ${details.uhid}`)).toBeVisible();
@@ -149,7 +91,7 @@ test('the family card is asked for on opening, on the refresh icon and on a swit
   page,
   request,
 }) => {
-  const session = await signInMember(request, 4);
+  const session = await member(request, 4);
   const sent = recordPatientDetails(page);
   await startWith(page, session, { LanguageSelected: 'en' });
   const uhidBar = home(page).getByText(`UHID :  ${session.values.useruhidval}`);
@@ -185,7 +127,7 @@ test('the member opens the recent out-patient cases and the bottom bar leaves th
   page,
   request,
 }) => {
-  const session = await signInMember(request, 1);
+  const session = await member(request, 1);
   const details = await patientDetails(request, session);
   await startWith(page, session, { LanguageSelected: 'en' });
   await expect(home(page).getByText(`UHID :  ${details.uhid}`)).toBeVisible({ timeout: 8000 });
@@ -209,7 +151,7 @@ test('the switch moves the member home to English and back, and the choice survi
   page,
   request,
 }) => {
-  const session = await signInMember(request, 2);
+  const session = await member(request, 2);
   await startWith(page, session, { LanguageSelected: 'tel' });
   const englishTitle = home(page).getByRole('heading', { name: 'Family details' });
   const uhidBar = home(page).getByText(`UHID :  ${session.values.useruhidval}`);
@@ -234,7 +176,7 @@ test('the switch moves the member home to English and back, and the choice survi
 });
 
 test('an expired session opens one session dialog', async ({ page, request }) => {
-  const session = await signInMember(request, 3);
+  const session = await member(request, 3);
   await startWith(page, { ...session, token: 'expired-token' }, { LanguageSelected: 'en' });
   await expect(page.getByText('Session-Out')).toHaveCount(1, { timeout: 8000 });
   await page.getByRole('button', { name: 'OK' }).click();

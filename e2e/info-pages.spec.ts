@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxFamilies, signInMember, startWith, type Session } from './sandboxSession';
 
 // A walk through the information pages of a member and of a guest, by the bottom bars and
 // the drawer. Launches (web site, map, dialler) are recorded in the page instead of leaving it.
-
-const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json; charset=utf-8' };
 
 async function recordLaunches(page: Page) {
   await page.addInitScript(() => {
@@ -28,36 +28,9 @@ function launches(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 }
 
-/** Signs a member in through the sandbox, as the app's sign-in would leave the session. */
-async function memberSession(request: APIRequestContext): Promise<Record<string, string>> {
-  const { families } = await (await request.get('/__sandbox/families')).json();
-  const family = families.find((f: { phoneRegistered: boolean }) => f.phoneRegistered);
-  const post = async (path: string, data: unknown) =>
-    (await request.post(`/orvansanvira/${path}`, { data, headers: JSON_HEADERS })).json();
-  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
-  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
-  const { otp } = await (await request.get(`/__sandbox/otp/${family.uhid}`)).json();
-  const reply = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
-  return {
-    Token: reply.access_token,
-    usernameid: 'LoggedInUser',
-    usernameval: reply.userName ?? '',
-    useruhidval: reply.uhid ?? '',
-    usercardnumval: reply.wapCardNo ?? '',
-    appversionnum: reply.apkVersion ?? '',
-    IfLoggedin: 'YES',
-  };
-}
-
-async function start(page: Page, values: Record<string, string>, frame: string) {
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      (key === 'Token' ? sessionStorage : localStorage).setItem(key, value);
-    }
-    localStorage.setItem('LanguageSelected', 'en');
-  }, values);
-  await page.reload();
+/** Starts the app in English with the stored values, on the frame page it opens on. */
+async function start(page: Page, session: Session, frame: string) {
+  await startWith(page, session, { LanguageSelected: 'en' });
   await expect(page.getByTestId(`frame-${frame}`)).toBeVisible({ timeout: 8000 });
 }
 
@@ -133,7 +106,8 @@ async function checkFaqsPage(page: Page) {
 
 test('a member walks the information pages by the bottom bars and the drawer', async ({ page, request }) => {
   await recordLaunches(page);
-  await start(page, await memberSession(request), 'Main');
+  const first = (await sandboxFamilies(request)).find((f) => f.phoneRegistered)!;
+  await start(page, await signInMember(request, first), 'Main');
 
   await tapBar(page, 'Contact Us');
   await expect(page.getByTestId('frame-ContactUs')).toBeVisible();
@@ -162,7 +136,11 @@ test('a member walks the information pages by the bottom bars and the drawer', a
 
 test('a guest walks the same pages and only ever reaches guest pages', async ({ page }) => {
   await recordLaunches(page);
-  await start(page, { IfGuestLoggedin: 'YES', usernameid: 'QOVELTA', usernameval: 'QOVELTA' }, 'GuestHome');
+  await start(
+    page,
+    { token: '', values: { IfGuestLoggedin: 'YES', usernameid: 'QOVELTA', usernameval: 'QOVELTA' } },
+    'GuestHome',
+  );
 
   await tapBar(page, 'Contact Us');
   await expect(page.getByTestId('frame-GuestContactUs')).toBeVisible();

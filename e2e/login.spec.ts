@@ -1,27 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { sandboxFamilies } from './sandboxSession';
+
 // The door of the app in the browser build, against the sandbox: a member signs in with the password
 // read through the sandbox's test hook, a guest signs in, a family registers its phone, and the
 // failures a user meets on the way. Each test takes a family of its own (from the end of the list, so
 // the other suites' families stay untouched) and fakes failures on its own page only.
 
-interface SandboxFamily {
-  uhid: string;
-  headAadhaar: string;
-  aadhaarNumbers: string[];
-  phoneRegistered: boolean;
-}
-
 const DEEP_ORANGE = 'rgb(255, 87, 34)';
-
-async function families(request: APIRequestContext): Promise<SandboxFamily[]> {
-  return ((await (await request.get('/__sandbox/families')).json()) as { families: SandboxFamily[] })
-    .families;
-}
 
 /** The `which`-th family from the end of those with (or without) a registered phone. */
 async function familyFromEnd(request: APIRequestContext, which: number, phone = true) {
-  const list = (await families(request)).filter((f) => f.phoneRegistered === phone);
+  const list = (await sandboxFamilies(request)).filter((f) => f.phoneRegistered === phone);
   return list[list.length - 1 - which];
 }
 
@@ -109,7 +99,7 @@ test('a member signs in with the UHID and the password sent to the phone, and st
 });
 
 test("a member of the family signs in with an Aadhaar number (not the head's)", async ({ page, request }) => {
-  const family = (await families(request))
+  const family = (await sandboxFamilies(request))
     .filter((f) => f.phoneRegistered && f.aadhaarNumbers.length > 1)
     .at(-2)!;
   const aadhaar = family.aadhaarNumbers[1];
@@ -273,7 +263,7 @@ test('a family without a registered phone registers one, then signs in', async (
     page.getByText('Mobile number registered successfully. Please login to continue.'),
   ).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('IfLoggedin'))).toBeNull();
-  expect((await families(request)).find((f) => f.uhid === family.uhid)?.phoneRegistered).toBe(true);
+  expect((await sandboxFamilies(request)).find((f) => f.uhid === family.uhid)?.phoneRegistered).toBe(true);
 
   // now the family has a phone: the password dialog opens instead
   await submitIdentifier(page, family.uhid);
