@@ -7,3 +7,12 @@ export class ConnectivityCheck {
     return state.isConnected;
   }
 }
+
+/** Asks for a connection before a request; a connectivity query that fails counts as no connection. */
+export async function isOnline(check: Pick<ConnectivityCheck, 'isOnline'>): Promise<boolean> {
+  try {
+    return await check.isOnline();
+  } catch {
+    return false;
+  }
+}

@@ -5,7 +5,9 @@ import { DialogHost } from './DialogHost';
 import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
 import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { AppStatics } from '@/app/appStatics';
+import { Messenger } from '@/app/common/messenger';
 import { resetTo } from '@/app/navigation/navigationRef';
+import { signOutFailedText } from '@/app/session/leaveSignIn';
 
 jest.mock('@/app/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('./dialogStore');
@@ -83,6 +85,7 @@ test('a failed write leaves the dialog up; "OK" again starts over from the first
   await pressOk();
   expect(resetTo).not.toHaveBeenCalled();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
+  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
   expect(store.get('usernameid')).toBe('');
   expect(store.get('IfLoggedin')).toBe('NO');
   expect(store.get('usernameval')).toBe('RAVI KUMAR');

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeDialog, isDialogOpen, openDialog } from './dialogStore';
-import { AppStatics } from '@/app/appStatics';
 import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { leaveSignIn } from '@/app/session/leaveSignIn';
 import { SessionStore } from '@/app/session/sessionStore';
 import { colors } from '@/app/theme';
 
@@ -14,15 +13,14 @@ let openId: number | undefined;
  * "OK": forget who was signed in (the token and UHID stay, as before) and
  * return to the login screen with nothing to go back to.
  */
-export async function signOutAfterExpiry(): Promise<void> {
-  await SessionStore.writeUserId('');
-  await SessionStore.writeLoggedIn('NO');
-  await SessionStore.writeGuestLoggedIn('NO');
-  await SessionStore.writeUserName('');
-  await SessionStore.writeCardNumber('');
-  // The next user of the phone must not see this family's name in the drawer.
-  AppStatics.familyHeadName = '';
-  resetTo('Login');
+export async function signOutAfterExpiry(): Promise<boolean> {
+  return leaveSignIn([
+    () => SessionStore.writeUserId(''),
+    () => SessionStore.writeLoggedIn('NO'),
+    () => SessionStore.writeGuestLoggedIn('NO'),
+    () => SessionStore.writeUserName(''),
+    () => SessionStore.writeCardNumber(''),
+  ]);
 }
 
 function OkButton({ onPress }: { onPress: () => void }) {
@@ -70,11 +68,9 @@ export async function showSessionExpiredDialog(): Promise<void> {
         onOk={() => {
           if (busy) return;
           busy = true;
-          signOutAfterExpiry()
-            .catch(() => undefined)
-            .finally(() => {
-              busy = false;
-            });
+          void signOutAfterExpiry().finally(() => {
+            busy = false;
+          });
         }}
       />
     ),

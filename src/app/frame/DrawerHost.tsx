@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SlideMenu } from './drawer/SlideMenu';
 import { DrawerIndex } from './drawerIndex';
 import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
-import { AppStatics } from '@/app/appStatics';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { leaveSignIn } from '@/app/session/leaveSignIn';
 import { SessionStore } from '@/app/session/sessionStore';
 import { colors } from '@/app/theme';
 
@@ -22,12 +21,12 @@ interface Shown {
  * The user id, UHID, token, app version and language stay as they were.
  */
 export async function logoutPage(): Promise<void> {
-  await SessionStore.writeLoggedIn('NO');
-  await SessionStore.writeGuestLoggedIn('NO');
-  await SessionStore.writeUserName('');
-  await SessionStore.writeCardNumber('');
-  AppStatics.familyHeadName = '';
-  resetTo('Login');
+  await leaveSignIn([
+    () => SessionStore.writeLoggedIn('NO'),
+    () => SessionStore.writeGuestLoggedIn('NO'),
+    () => SessionStore.writeUserName(''),
+    () => SessionStore.writeCardNumber(''),
+  ]);
 }
 
 /**

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { noInternetText, signingOutText, signOut, signOutFailedText } from './signOut';
+import { noInternetText, signingOutText, signOut } from './signOut';
+import { signOutFailedText } from '@/app/session/leaveSignIn';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { AppStatics } from '@/app/appStatics';

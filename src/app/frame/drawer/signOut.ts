@@ -1,32 +1,18 @@
 import type { ApiClient } from '@/api/apiClient';
 import { INVALID_TOKEN } from '@/api/models/errorReply';
-import { AppStatics } from '@/app/appStatics';
 import { Messenger } from '@/app/common/messenger';
-import type { ConnectivityCheck } from '@/app/common/connectivityCheck';
+import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
 import type { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { leaveSignIn, signOutFailedText } from '@/app/session/leaveSignIn';
 import { SessionStore } from '@/app/session/sessionStore';
 
 export const noInternetText = 'No Internet, Check Connectivity!';
 export const signingOutText = 'Signing Out';
-/** No readable reply: the server may still hold the session, so the user stays signed in and can retry. */
-export const signOutFailedText = 'Could not sign out. Please try again.';
 
 export interface SignOutParts {
   connectivity: Pick<ConnectivityCheck, 'isOnline'>;
   api: Pick<ApiClient, 'logout'>;
   progressDialog: Pick<ProgressDialog, 'show' | 'hide'>;
-}
-
-/** Forgets who was signed in. The token, app version and chosen language stay. */
-async function clearSignIn(): Promise<void> {
-  await SessionStore.writeLoggedIn('NO');
-  await SessionStore.writeUserId('');
-  await SessionStore.writeGuestLoggedIn('NO');
-  await SessionStore.writeUserName('');
-  await SessionStore.writeCardNumber('');
-  await SessionStore.writeUhid('');
-  AppStatics.familyHeadName = '';
 }
 
 /**
@@ -36,8 +22,7 @@ async function clearSignIn(): Promise<void> {
  * here too: otherwise the next start would route straight past the login screen.
  */
 export async function signOut({ connectivity, api, progressDialog }: SignOutParts): Promise<void> {
-  const online = await connectivity.isOnline().catch(() => false);
-  if (online !== true) {
+  if (!(await isOnline(connectivity))) {
     Messenger.showSnackBar(noInternetText);
     return;
   }
@@ -47,6 +32,7 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutPart
   try {
     reply = await api.logout();
   } catch {
+    // no readable reply: the server may still hold the session, so the user stays signed in
     progressDialog.hide();
     Messenger.showToast(signOutFailedText, 'short');
     return;
@@ -60,14 +46,15 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutPart
     return;
   }
 
-  try {
-    await clearSignIn();
-  } catch {
-    // a write failed part-way: say so rather than leave "Signing Out" up for ever
-    progressDialog.hide();
-    Messenger.showToast(signOutFailedText, 'short');
-    return;
-  }
-  // the progress dialog goes with the rest of the stack
-  resetTo('Login');
+  // Forgets who was signed in; the token, app version and chosen language stay. The progress
+  // dialog goes with the rest of the stack, or, when a write fails part-way, here.
+  const left = await leaveSignIn([
+    () => SessionStore.writeLoggedIn('NO'),
+    () => SessionStore.writeUserId(''),
+    () => SessionStore.writeGuestLoggedIn('NO'),
+    () => SessionStore.writeUserName(''),
+    () => SessionStore.writeCardNumber(''),
+    () => SessionStore.writeUhid(''),
+  ]);
+  if (!left) progressDialog.hide();
 }
