@@ -1,5 +1,4 @@
 import { showRequestFailure } from './loginMessages';
-import type { ConnectivityCheck } from '@/app/common/connectivityCheck';
 import type { ProgressDialog } from '@/app/dialogs/progressDialog';
 
 /** What a sign-in flow needs of the screen (or dialog) that runs it. */
@@ -9,14 +8,7 @@ export interface FlowHost {
   isActive(): boolean;
 }
 
-/** Asks for a connection; a connectivity query that fails counts as no connection. */
-export async function isOnline(connectivity: ConnectivityCheck): Promise<boolean> {
-  try {
-    return await connectivity.isOnline();
-  } catch {
-    return false;
-  }
-}
+export { isOnline } from '@/app/common/connectivityCheck';
 
 /**
  * Sends a request under the waiting dialog and closes that dialog exactly once, whatever happens. A
