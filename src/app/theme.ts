@@ -58,7 +58,6 @@ export const infoColors = {
   directionsBox: '#E0F2F1',
   directionsBorder: '#B7E2FF',
   directionsIcon: '#4CAF50',
-  black87: 'rgba(0,0,0,0.87)',
 } as const;
 
 /** The member and guest homes: the family card, its sections and the guest menu. */
@@ -73,7 +72,6 @@ export const homeColors = {
   label: 'rgba(0,0,0,0.54)',
   darkLabel: '#0D47A1',
   slate: '#607D8B',
-  nearBlack: 'rgba(0,0,0,0.87)',
   admissionTint: '#FFEBEE',
   vitalsTint: '#E3F2FD',
   notesLabel: '#2196F3',

@@ -28,6 +28,7 @@ export interface BottomNavBarProps {
 
 export const bottomBarIcons = {
   home: require('../../../assets/homebottombar.png'),
+  homeDark: require('../../../assets/homebottombardark.png'),
   hospital: require('../../../assets/hospitalbottombar.png'),
   nearby: require('../../../assets/nearbybottombar.png'),
   contact: require('../../../assets/contactbottombar.png'),
@@ -36,10 +37,12 @@ export const bottomBarIcons = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The five items of the main screens' bar: Home, Hospitals, Near By, Contact Us, 104. */
-export function useMainBarItems(options: { darkContactIcon?: boolean } = {}): BottomNavItem[] {
+export function useMainBarItems(
+  options: { darkHomeIcon?: boolean; darkContactIcon?: boolean } = {},
+): BottomNavItem[] {
   const t = useTexts();
   return [
-    { label: t.homeText, icon: bottomBarIcons.home },
+    { label: t.homeText, icon: options.darkHomeIcon ? bottomBarIcons.homeDark : bottomBarIcons.home },
     { label: t.hospitalsText, icon: bottomBarIcons.hospital },
     { label: t.nearByText, icon: bottomBarIcons.nearby },
     {

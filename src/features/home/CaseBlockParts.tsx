@@ -7,16 +7,16 @@ import type { RecentIpCase, RecentOpCase } from '@/api/models';
 import { AppText } from '@/app/common/AppText';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { useTexts, type LocalizedTexts } from '@/app/l10n';
-import { homeColors } from '@/app/theme';
+import { colors, homeColors } from '@/app/theme';
 
 /** Text styles shared by the out-patient and in-patient case blocks; sizes are hundredths of the screen height. */
 export function caseTextStyles(h: number) {
   return {
     title: { fontWeight: 'bold' as const, color: homeColors.label, fontSize: 2.6 * h },
-    heading: { fontWeight: 'bold' as const, color: homeColors.nearBlack, fontSize: 2.6 * h },
+    heading: { fontWeight: 'bold' as const, color: colors.black87, fontSize: 2.6 * h },
     panelLabel: { fontWeight: 'bold' as const, color: homeColors.label, fontSize: 2.2 * h },
     panelValue: { color: homeColors.slate, fontSize: 2.2 * h },
-    vitalsValue: { color: homeColors.nearBlack, fontSize: 2.2 * h },
+    vitalsValue: { color: colors.black87, fontSize: 2.2 * h },
     noteLabel: { fontWeight: 'bold' as const, color: homeColors.notesLabel, fontSize: 2.2 * h },
     noteValue: { color: homeColors.label, fontSize: 2.0 * h },
   };

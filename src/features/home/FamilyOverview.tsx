@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
   },
   addressCard: { padding: 12 },
   addressLabel: { fontWeight: 'bold', color: homeColors.uhidBar, marginBottom: 4 },
-  addressLine: { color: homeColors.nearBlack },
+  addressLine: { color: colors.black87 },
   notFound: { alignItems: 'center', justifyContent: 'center' },
   notFoundText: { fontWeight: 'bold' },
-  failedText: { color: homeColors.nearBlack, textAlign: 'center' },
+  failedText: { color: colors.black87, textAlign: 'center' },
   retry: {
     marginTop: 12,
     backgroundColor: homeColors.uhidBar,

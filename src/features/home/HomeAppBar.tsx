@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { homeColors } from '@/app/theme';
+import { appBarHeight, homeColors } from '@/app/theme';
 
 export const schemeLogo = require('../../../assets/orvan.png');
 
@@ -42,7 +42,7 @@ export function HomeAppBar({ middle, actions }: { middle: ReactNode; actions: Re
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: homeColors.appBar, paddingVertical: 4 },
   // the frame's menu button lies over this corner
-  menuRoom: { width: 56 },
+  menuRoom: { width: appBarHeight },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 6 },
   logo: { padding: 2 },

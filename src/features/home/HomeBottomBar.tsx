@@ -1,9 +1,6 @@
 import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
 
-/** The homes light their own item with the dark house. */
-const homeIconDark = require('../../../assets/homebottombardark.png');
-
-/** The five-item bar of both homes: Home, Hospitals, Near By, Contact Us, 104. */
+/** The five-item bar of both homes, which light their own item with the dark house. */
 export function HomeBottomBar({
   selectedIndex,
   onTap,
@@ -11,12 +8,6 @@ export function HomeBottomBar({
   selectedIndex: number;
   onTap: (position: number) => void;
 }) {
-  const [home, ...others] = useMainBarItems();
-  return (
-    <BottomNavBar
-      items={[{ ...home, icon: homeIconDark }, ...others]}
-      selectedIndex={selectedIndex}
-      onTap={onTap}
-    />
-  );
+  const items = useMainBarItems({ darkHomeIcon: true });
+  return <BottomNavBar items={items} selectedIndex={selectedIndex} onTap={onTap} />;
 }

@@ -14,7 +14,7 @@ import {
 import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
 import type { RecentIpCase } from '@/api/models';
 import { AppText } from '@/app/common/AppText';
-import { homeColors } from '@/app/theme';
+import { colors, homeColors } from '@/app/theme';
 
 interface IpCaseBlockProps extends CaseLook {
   ipCase: RecentIpCase;
@@ -145,7 +145,7 @@ export function RecentIpCaseSection({
 }
 
 const styles = StyleSheet.create({
-  patient: { color: homeColors.nearBlack, marginTop: 2 },
+  patient: { color: colors.black87, marginTop: 2 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   },
   investigationsText: { fontWeight: 'bold', color: homeColors.investigations, textAlign: 'left' },
   repeatLabel: { color: homeColors.notesLabel },
-  repeatValue: { color: homeColors.nearBlack },
+  repeatValue: { color: colors.black87 },
 });

@@ -4,9 +4,9 @@ import { storeLinksFor } from './storeLinks';
 import { AppText } from '@/app/common/AppText';
 import { DialogBody } from '@/app/common/DialogBody';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { closeDialog, isDialogOpen, openDialog } from '@/app/dialogs/dialogStore';
+import { isDialogOpen, openDialog } from '@/app/dialogs/dialogStore';
 import { getSettings } from '@/app/settings';
-import { homeColors } from '@/app/theme';
+import { colors, homeColors } from '@/app/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 function UpdatePromptContent({ onNotNow, onUpdate }: { onNotNow: () => void; onUpdate: () => void }) {
@@ -62,15 +62,11 @@ export class UpdatePrompt {
     const opened = Platform.OS === 'web' ? false : await urlLauncher.open(links.details);
     if (!opened) void urlLauncher.open(links.webPage);
   }
-
-  close(): void {
-    if (this.#dialogId !== undefined) closeDialog(this.#dialogId);
-  }
 }
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  title: { fontWeight: 'bold', color: homeColors.nearBlack },
+  title: { fontWeight: 'bold', color: colors.black87 },
   message: { color: homeColors.promptMessage, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
   button: { borderRadius: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },

@@ -89,7 +89,8 @@ export function createGuestHomePageStore({ pageIndex = 0 }: { pageIndex?: number
     },
 
     onBottomBarTap(index) {
-      if (index !== 0) openBottomBarPosition('guest', index);
+      // Position 0 is this page: it only lights its item.
+      openBottomBarPosition('guest', index, 0);
       set({ pageIndex: index });
     },
 

@@ -181,7 +181,7 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
 
       onBottomBarTap(index) {
         // Position 0 is this page: it only lights its item.
-        if (index !== 0) openBottomBarPosition('member', index);
+        openBottomBarPosition('member', index, 0);
         set({ pageIndex: index });
       },
 

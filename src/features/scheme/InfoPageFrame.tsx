@@ -4,12 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/common/AppText';
 import type { Audience } from '@/app/frame/bottomBar';
 import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import { colors } from '@/app/theme';
+import { appBarHeight, colors } from '@/app/theme';
 
 export const trustLogo = require('../../../assets/orvan.png');
-
-/** Standard title-bar height; the frame's menu button sits over its leading end. */
-const TITLE_BAR_HEIGHT = 56;
 
 export interface InfoTitleBarProps {
   title: string;
@@ -85,12 +82,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   titleBar: {
-    height: TITLE_BAR_HEIGHT,
+    height: appBarHeight,
     backgroundColor: colors.blue,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: TITLE_BAR_HEIGHT,
+    // clear of the frame's menu button, which sits over the bar's leading end
+    paddingHorizontal: appBarHeight,
     zIndex: 1,
   },
   raised: {
@@ -105,8 +103,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     top: 4,
-    width: TITLE_BAR_HEIGHT - 8,
-    height: TITLE_BAR_HEIGHT - 8,
+    width: appBarHeight - 8,
+    height: appBarHeight - 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,40 +1,40 @@
 import { useState } from 'react';
 
-import { bottomBarPages } from '@/app/frame/bottomBar';
+import { openBottomBarPosition, type Audience } from '@/app/frame/bottomBar';
 import { openPage } from '@/app/navigation/navigationRef';
 
-/** The bar without the contact pages' own position, which opens nothing there. */
-function withoutContact(names: readonly string[]): readonly (string | undefined)[] {
-  return names.map((name, position) => (position === 3 ? undefined : name));
-}
+/** The contact pages' own item on the full bar; it opens nothing there. */
+export const CONTACT_POSITION = 3;
 
 /**
- * The page each bottom-bar position of an information page opens, by kind of page.
- * A member page's bar only ever opens member pages and a guest page's only guest pages.
+ * The full bar of an information page, by kind of page. A member page's bar only ever opens
+ * member pages and a guest page's only guest pages.
  */
-export const infoBarPages = {
-  member: bottomBarPages.member,
-  guest: bottomBarPages.guest,
-  memberContact: withoutContact(bottomBarPages.member),
-  guestContact: withoutContact(bottomBarPages.guest),
-  grievance: ['Hospitals', '104', 'NearBy'],
-} as const satisfies Record<string, readonly (string | undefined)[]>;
+const fullBars = {
+  member: { audience: 'member' },
+  guest: { audience: 'guest' },
+  memberContact: { audience: 'member', ownPosition: CONTACT_POSITION },
+  guestContact: { audience: 'guest', ownPosition: CONTACT_POSITION },
+} as const satisfies Record<string, { audience: Audience; ownPosition?: number }>;
 
-export type InfoBarKind = keyof typeof infoBarPages;
+/** The grievance page's short bar, which opens member pages. */
+const grievanceBar: readonly string[] = ['Hospitals', '104', 'NearBy'];
 
-export function infoBarPageName(kind: InfoBarKind, position: number): string | undefined {
-  const names: readonly (string | undefined)[] = infoBarPages[kind];
-  return Number.isInteger(position) && position >= 0 ? names[position] : undefined;
-}
+export type InfoBarKind = keyof typeof fullBars | 'grievance';
 
 /**
  * The bar's tap: a new frame page on the position's page name in place of the whole stack
  * (not awaited); a position without a name opens nothing.
  */
 export function openInfoBarPosition(kind: InfoBarKind, position: number): void {
-  const name = infoBarPageName(kind, position);
-  if (name !== undefined) openPage(name);
-  if (kind !== 'grievance' && __DEV__) console.debug(String(position));
+  if (kind === 'grievance') {
+    const name = grievanceBar[position];
+    if (name !== undefined) openPage(name);
+    return;
+  }
+  const bar: { audience: Audience; ownPosition?: number } = fullBars[kind];
+  openBottomBarPosition(bar.audience, position, bar.ownPosition);
+  if (__DEV__) console.debug(String(position));
 }
 
 /** `selectedIndex` and `onBottomBarTap` of an information page's state. */

@@ -33,7 +33,14 @@ export function trustWebSiteHost(): string {
  * was handed over; a device that cannot open it simply gets nothing, with no failure left behind.
  */
 export async function openWebsite(): Promise<boolean> {
-  const address = trustHomePage();
+  return openIfPossible(trustHomePage());
+}
+
+/**
+ * Asks whether something on the device can open the address, and hands it over if so.
+ * Completes with whether it was handed over; a refusal or any failure of the launcher is false.
+ */
+export async function openIfPossible(address: string): Promise<boolean> {
   try {
     if (!(await urlLauncher.canOpen(address))) return false;
   } catch {

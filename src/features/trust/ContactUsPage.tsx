@@ -15,12 +15,9 @@ import { useScreenMetrics } from '@/app/common/screenMetrics';
 import type { FeaturePageProps } from '@/app/frame/featurePage';
 import { useTexts } from '@/app/l10n';
 import { colors, infoColors } from '@/app/theme';
-import { useInfoBar } from '@/features/scheme/infoBar';
+import { CONTACT_POSITION, useInfoBar } from '@/features/scheme/infoBar';
 import { InfoBottomBar, InfoPageFrame, type Audience } from '@/features/scheme/InfoPageFrame';
 import { InfoPanel } from '@/features/scheme/InfoPanel';
-
-/** The contact pages open with their own item, Contact Us, lit. */
-const CONTACT_POSITION = 3;
 
 function useSizes() {
   const { heightUnit: h } = useScreenMetrics();
@@ -199,6 +196,7 @@ function MailCardView({ card }: { card: (typeof mailCards)[number] }) {
 function ContactUsScreen({ audience }: { audience: Audience }) {
   const t = useTexts();
   const { h } = useSizes();
+  // The contact pages open with their own item, Contact Us, lit.
   const { selectedIndex, onBottomBarTap } = useInfoBar(
     audience === 'member' ? 'memberContact' : 'guestContact',
     CONTACT_POSITION,
@@ -239,7 +237,7 @@ const styles = StyleSheet.create({
   innerLight: { backgroundColor: infoColors.closedCard },
   heading: { color: infoColors.heading, fontWeight: '700' },
   subheading: { color: infoColors.slate, fontWeight: '700' },
-  address: { color: infoColors.black87, fontWeight: '400' },
+  address: { color: colors.black87, fontWeight: '400' },
   value: { color: infoColors.value, fontWeight: '700' },
   regular: { fontWeight: '400' },
   helpline: { color: infoColors.helplineRed, fontWeight: '700' },

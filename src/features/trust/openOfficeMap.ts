@@ -1,6 +1,6 @@
 import { officePosition } from './contactContent';
 import { getSettings } from '@/app/settings';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { openIfPossible } from '@/features/scheme/launches';
 
 /**
  * The maps search at the office: the map service's search page and the coordinates,
@@ -16,11 +16,5 @@ export function officeMapLink(): string {
  * whether it was handed over; a refusal shows nothing and leaves no failure behind.
  */
 export async function openOfficeMap(): Promise<boolean> {
-  const link = officeMapLink();
-  try {
-    if (!(await urlLauncher.canOpen(link))) return false;
-    return await urlLauncher.open(link);
-  } catch {
-    return false;
-  }
+  return openIfPossible(officeMapLink());
 }
