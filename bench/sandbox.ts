@@ -67,13 +67,17 @@ async function run(port: number, token: string, paths: string[]): Promise<Figure
   return figures;
 }
 
+/** The `p`th percentile of the latencies in ms: the sorted figure at index floor(p% of n), at most the last. */
+function percentile(latencies: readonly number[], p: number): number {
+  const sorted = latencies.slice().sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
 function report(name: string, f: Figures): void {
-  const sorted = f.latencies.slice().sort((a, b) => a - b);
-  const at = (p: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))].toFixed(2);
+  const at = (p: number) => percentile(f.latencies, p).toFixed(2);
   console.log(
     `${name}: ${f.sent} requests in ${f.seconds.toFixed(2)} s = ${(f.sent / f.seconds).toFixed(1)} req/s; ` +
-      `${f.ok} ok, ${f.failed} failed; latency ms p50 ${at(50)}, p95 ${at(95)}, p99 ${at(99)}, max ${sorted[sorted.length - 1].toFixed(2)}`,
+      `${f.ok} ok, ${f.failed} failed; latency ms p50 ${at(50)}, p95 ${at(95)}, p99 ${at(99)}, max ${at(100)}`,
   );
 }
 
@@ -110,8 +114,7 @@ async function main(): Promise<void> {
   report('nearby search (30 km)', await run(port, token, nearbyPaths));
   await app.close();
 
-  const sorted = hospitals.latencies.slice().sort((a, b) => a - b);
-  const p99 = sorted[Math.floor(0.99 * sorted.length)];
+  const p99 = percentile(hospitals.latencies, 99);
   console.log(
     p99 < 20
       ? `hospital list p99 ${p99.toFixed(2)} ms: within the 20 ms target`

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { MODEL_KEYS } from './core/replies';
 import {
   bearer,
   encrypt as encryptId,
@@ -58,6 +59,27 @@ describe('fault switches', () => {
     expect(model.statusCode).toBe(200);
     expect(model.json()).toMatchObject({ encryption: null, errormessage: null });
   });
+
+  // The OTP check answers in a model its body picks, so the fault's reply must carry that one's keys.
+  test.each([
+    ['register', 'error', 500, MODEL_KEYS.message],
+    ['register', 'empty', 200, MODEL_KEYS.message],
+    ['login', 'error', 500, MODEL_KEYS.login],
+    ['login', 'empty', 200, MODEL_KEYS.login],
+  ])(
+    'a %s OTP check meeting an %s fault answers in its own model',
+    async (actionType, kind, status, keys) => {
+      await fault('login/verifyotp', kind);
+      const reply = await post(app, 'login/verifyotp', {
+        houseHoldCardNo: 'AAAA',
+        actionType,
+        otp: '1234',
+        ...(actionType === 'register' ? { uidNo: 'BBBB', mobileNumber: '9876543210' } : {}),
+      });
+      expect(reply.statusCode).toBe(status);
+      expect(Object.keys(reply.json())).toEqual(keys);
+    },
+  );
 
   test('not-json: status 200 with a body that does not parse', async () => {
     await fault('miscellaneous/states', 'not-json');

@@ -58,7 +58,7 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply, ctx: Sandbox
   const kind = ctx.faults.take(rest);
   if (!kind) return;
   const endpoint = endpointOf(req);
-  const model = modelOf(endpoint, undefined);
+  const model = modelOf(endpoint, req.body);
   switch (kind) {
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, ctx.options.slowMs));
@@ -92,7 +92,7 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply, ctx: Sandbox
         .send('<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>');
       return;
     case 'empty': {
-      const empty = endpoint ? endpoint.empty() : [];
+      const empty = endpoint ? endpoint.empty(req.body) : [];
       if (empty instanceof RawReply) await reply.code(200).type(empty.contentType).send(empty.payload);
       else await sendJson(reply, 200, empty);
       return;
@@ -134,8 +134,13 @@ export async function createSandbox(options: Partial<SandboxOptions> = {}): Prom
         return reply;
       }
     }
+  });
+
+  // Faults meet a request once its body is read, since some endpoints answer in a model the body picks (a
+  // body that cannot be read gets its 400 first). A fault that answered (or dropped) the request ends it here;
+  // the handler never runs.
+  app.addHook('preHandler', async (req, reply) => {
     await applyFault(req, reply, ctx);
-    // A fault that answered (or dropped) the request ends it here; the handler never runs.
     if (reply.sent) return reply;
   });
 

@@ -88,7 +88,10 @@ export function errorFields(err: ApiError, now: Date): Record<string, unknown> {
   };
 }
 
-/** A body with every key of `keys`, in that order; keys without a value are JSON null. */
+/**
+ * A body with every key of `keys`, in that order; keys without a value are JSON null. A successful same-model
+ * reply is made with this too: its error keys are present and null.
+ */
 export function modelBody(keys: ModelKeys, values: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of keys) out[key] = values[key] ?? null;
@@ -99,11 +102,6 @@ export function modelBody(keys: ModelKeys, values: Record<string, unknown>): Rec
 export function errorBody(err: ApiError, now: Date, model?: ModelKeys): Record<string, unknown> {
   const fields = errorFields(err, now);
   return model ? modelBody(model, fields) : fields;
-}
-
-/** A successful same-model reply: the error keys are present and null. */
-export function successBody(model: ModelKeys, values: Record<string, unknown>): Record<string, unknown> {
-  return modelBody(model, values);
 }
 
 /** A reply that is not JSON (documents). */

@@ -47,7 +47,6 @@ export interface CaseRec {
   memberIndex: number;
   kind: 'IP' | 'OP';
   hospital: HospitalRec;
-  speciality: string;
   procedure: string;
   regdate: string;
   doa: string;
@@ -341,7 +340,6 @@ export function buildFamilies(
         memberIndex,
         kind,
         hospital,
-        speciality: catalogue.treatments.find((t) => t.specialityId === specialityId)?.category ?? '',
         procedure,
         regdate: formatDate(day),
         doa: formatDate(day),

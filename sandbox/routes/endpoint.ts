@@ -50,8 +50,8 @@ export interface Endpoint {
   model?: ModelKeys | ((body: unknown) => ModelKeys);
   /** A signed-in member is needed; a guest's token is refused. */
   membersOnly?: boolean;
-  /** The reply of the "empty" fault: an empty list or an empty result of the endpoint's shape. */
-  empty: () => unknown;
+  /** The reply of the "empty" fault to this body: an empty list or an empty result of the endpoint's shape. */
+  empty: (body: unknown) => unknown;
   handle: (call: Call, ctx: SandboxContext) => HandlerResult | Promise<HandlerResult>;
 }
 

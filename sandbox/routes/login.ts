@@ -2,7 +2,7 @@
 // Every reply carries its own model's keys, on success and on refusal alike.
 import type { SandboxContext } from '../context';
 import type { FamilyRec, MemberRec } from '../data/families';
-import { ApiError, badRequest, MODEL_KEYS, notFound, successBody } from '../core/replies';
+import { ApiError, badRequest, modelBody, MODEL_KEYS, ModelKeys, notFound } from '../core/replies';
 import { bearerToken, checkBody } from '../core/requestShape';
 import type { Endpoint } from './endpoint';
 
@@ -65,6 +65,10 @@ function registrationPair(
 
 const VALID_MOBILE = /^[6-9]\d{9}$/;
 
+/** A registration's OTP check answers in the message model, a sign-in's in the login model. */
+const verifyOtpModel = (body: unknown): ModelKeys =>
+  (body as Record<string, unknown> | null)?.actionType === 'register' ? MODEL_KEYS.message : MODEL_KEYS.login;
+
 export const loginEndpoints: Endpoint[] = [
   {
     operation: 'encrypt',
@@ -72,12 +76,12 @@ export const loginEndpoints: Endpoint[] = [
     path: 'movexpatient/encrypt',
     headers: 'json',
     model: MODEL_KEYS.encrypt,
-    empty: () => successBody(MODEL_KEYS.encrypt, {}),
+    empty: () => modelBody(MODEL_KEYS.encrypt, {}),
     handle: ({ body }, ctx) => {
       const { uidNo } = checkBody(body, ['uidNo']);
       if (uidNo === '') throw badRequest('Please Enter UHID or Aadhaar No');
       if (uidNo.length > 64) throw badRequest('The identity number is too long');
-      return successBody(MODEL_KEYS.encrypt, { encryption: ctx.cipher.encrypt(uidNo) });
+      return modelBody(MODEL_KEYS.encrypt, { encryption: ctx.cipher.encrypt(uidNo) });
     },
   },
   {
@@ -86,11 +90,11 @@ export const loginEndpoints: Endpoint[] = [
     path: 'login/sendotp',
     headers: 'json',
     model: MODEL_KEYS.message,
-    empty: () => successBody(MODEL_KEYS.message, {}),
+    empty: () => modelBody(MODEL_KEYS.message, {}),
     handle: ({ body }, ctx) => {
       const action = actionOf(body, SEND_OTP_KEYS);
       const fields = checkBody(body, SEND_OTP_KEYS[action]);
-      const reply = (message: string) => successBody(MODEL_KEYS.message, { message });
+      const reply = (message: string) => modelBody(MODEL_KEYS.message, { message });
 
       if (action === 'checkmobile' || action === 'login') {
         const identifier = identifierFrom(ctx, fields.houseHoldCardNo, 'identifier');
@@ -126,11 +130,8 @@ export const loginEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'login/verifyotp',
     headers: 'json',
-    model: (body) =>
-      (body as Record<string, unknown> | null)?.actionType === 'register'
-        ? MODEL_KEYS.message
-        : MODEL_KEYS.login,
-    empty: () => successBody(MODEL_KEYS.login, {}),
+    model: verifyOtpModel,
+    empty: (body) => modelBody(verifyOtpModel(body), {}),
     handle: ({ body }, ctx) => {
       const action = actionOf(body, VERIFY_OTP_KEYS);
       const fields = checkBody(body, VERIFY_OTP_KEYS[action]);
@@ -150,7 +151,7 @@ export const loginEndpoints: Endpoint[] = [
         const outcome = ctx.otps.check(identifier, 'login', fields.otp);
         if (outcome !== 'ok') throw refuse(outcome);
         const session = ctx.tokens.issue('member', family.uhid);
-        return successBody(MODEL_KEYS.login, {
+        return modelBody(MODEL_KEYS.login, {
           access_token: session.token,
           refresh_token: ctx.cipher.encrypt(`refresh:${session.jti}`),
           token_type: 'bearer',
@@ -169,7 +170,7 @@ export const loginEndpoints: Endpoint[] = [
       if (outcome !== 'ok') throw refuse(outcome);
       family.phone = fields.mobileNumber;
       ctx.registrations.finish(uhid);
-      return successBody(MODEL_KEYS.message, {
+      return modelBody(MODEL_KEYS.message, {
         message: 'Mobile number registered successfully. Please login to continue.',
       });
     },
@@ -180,13 +181,13 @@ export const loginEndpoints: Endpoint[] = [
     path: 'login/guestLogin',
     headers: 'form',
     model: MODEL_KEYS.guestLogin,
-    empty: () => successBody(MODEL_KEYS.guestLogin, {}),
+    empty: () => modelBody(MODEL_KEYS.guestLogin, {}),
     handle: ({ body }, ctx) => {
       const { userName } = checkBody(body ? { ...(body as object) } : body, ['userName']);
       if (userName !== ctx.options.guestAccountName)
         throw new ApiError(401, 'unauthorized', 'Invalid guest account');
       const session = ctx.tokens.issue('guest');
-      return successBody(MODEL_KEYS.guestLogin, {
+      return modelBody(MODEL_KEYS.guestLogin, {
         access_token: session.token,
         refresh_token: ctx.cipher.encrypt(`refresh:${session.jti}`),
         token_type: 'bearer',
@@ -208,10 +209,10 @@ export const loginEndpoints: Endpoint[] = [
     path: 'mhealth/logout',
     headers: 'bearer',
     model: MODEL_KEYS.logout,
-    empty: () => successBody(MODEL_KEYS.logout, {}),
+    empty: () => modelBody(MODEL_KEYS.logout, {}),
     handle: ({ req }, ctx) => {
       ctx.tokens.revoke(bearerToken(req));
-      return successBody(MODEL_KEYS.logout, { response: 'Logged out successfully' });
+      return modelBody(MODEL_KEYS.logout, { response: 'Logged out successfully' });
     },
   },
 ];

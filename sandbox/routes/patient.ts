@@ -2,7 +2,7 @@
 // utilisation, investigation records and their documents. A token only opens its own family.
 import type { SandboxContext } from '../context';
 import { CARD_LIMIT, CaseRec, FamilyRec, MemberRec, utilisedAmount } from '../data/families';
-import { badRequest, forbidden, MODEL_KEYS, notFound, RawReply, successBody } from '../core/replies';
+import { badRequest, forbidden, modelBody, MODEL_KEYS, notFound, RawReply } from '../core/replies';
 import { checkBody, checkEmptyBody, checkLang } from '../core/requestShape';
 import type { Session } from '../core/identity';
 import type { Endpoint } from './endpoint';
@@ -115,15 +115,6 @@ const UTILISATION_CASE_KEYS = [
   'temperature',
 ];
 
-function ordered(
-  keys: readonly string[],
-  values: Record<string, string | null>,
-): Record<string, string | null> {
-  const out: Record<string, string | null> = {};
-  for (const key of keys) out[key] = values[key] ?? null;
-  return out;
-}
-
 function caseValues(family: FamilyRec, c: CaseRec): Record<string, string | null> {
   const v = c.vitals;
   return {
@@ -196,13 +187,13 @@ export const patientEndpoints: Endpoint[] = [
     model: MODEL_KEYS.patientDetails,
     membersOnly: true,
     empty: () =>
-      successBody(MODEL_KEYS.patientDetails, { cardDetails: [], recentOPCase: [], recentIPCase: [] }),
+      modelBody(MODEL_KEYS.patientDetails, { cardDetails: [], recentOPCase: [], recentIPCase: [] }),
     handle: ({ params, body, session }, ctx) => {
       checkLang(params.lang);
       const { houseHoldCardNo } = checkBody(body, ['houseHoldCardNo']);
       const { family } = ownCard(ctx, session, houseHoldCardNo);
       const head = family.members[0];
-      return successBody(MODEL_KEYS.patientDetails, {
+      return modelBody(MODEL_KEYS.patientDetails, {
         village: family.village,
         mandal: family.mandal,
         district: family.district,
@@ -229,8 +220,12 @@ export const patientEndpoints: Endpoint[] = [
           bloodGroup: m.bloodGroup,
           age: m.age,
         })),
-        recentOPCase: mostRecent(family.cases, 'OP').map((c) => ordered(OP_CASE_KEYS, caseValues(family, c))),
-        recentIPCase: mostRecent(family.cases, 'IP').map((c) => ordered(IP_CASE_KEYS, caseValues(family, c))),
+        recentOPCase: mostRecent(family.cases, 'OP').map((c) =>
+          modelBody(OP_CASE_KEYS, caseValues(family, c)),
+        ),
+        recentIPCase: mostRecent(family.cases, 'IP').map((c) =>
+          modelBody(IP_CASE_KEYS, caseValues(family, c)),
+        ),
       });
     },
   },
@@ -255,7 +250,7 @@ export const patientEndpoints: Endpoint[] = [
     headers: 'bearer',
     model: MODEL_KEYS.cardUtilisation,
     membersOnly: true,
-    empty: () => successBody(MODEL_KEYS.cardUtilisation, { healthCardRecords: [] }),
+    empty: () => modelBody(MODEL_KEYS.cardUtilisation, { healthCardRecords: [] }),
     handle: ({ params, body, session }, ctx) => {
       checkLang(params.lang);
       const { houseHoldCardNo } = checkBody(body, ['houseHoldCardNo']);
@@ -264,10 +259,10 @@ export const patientEndpoints: Endpoint[] = [
       const cases = member
         ? family.cases.filter((c) => family.members[c.memberIndex] === member)
         : family.cases;
-      return successBody(MODEL_KEYS.cardUtilisation, {
+      return modelBody(MODEL_KEYS.cardUtilisation, {
         utilizedAmount: String(used),
         availableAmount: String(Math.max(0, CARD_LIMIT - used)),
-        healthCardRecords: cases.map((c) => ordered(UTILISATION_CASE_KEYS, caseValues(family, c))),
+        healthCardRecords: cases.map((c) => modelBody(UTILISATION_CASE_KEYS, caseValues(family, c))),
       });
     },
   },

@@ -328,8 +328,11 @@ export class ApiClient {
 
   /** Always a new list of the caller's own; the app-wide speciality list is never touched. */
   getSpecialities(): Promise<ApiResult<SpecialityList>> {
-    const reader = { fromJson: (json: unknown) => SpecialityList.fromJson(json) };
-    return this.#get('getSpecialities', reader, (s) => path`miscellaneous/specialities/${s.language}`);
+    return this.#get(
+      'getSpecialities',
+      SpecialityList,
+      (s) => path`miscellaneous/specialities/${s.language}`,
+    );
   }
 
   // ---- the sister schemes (no headers, no session values) ----

@@ -1,24 +1,43 @@
-/** A holder that tells its listeners when it changed. */
+type Listener = () => void;
+
+/**
+ * A holder that tells its listeners when it changed. `subscribe`/`getVersion` fit React's `useSyncExternalStore`;
+ * once released it keeps no listeners and notifies no one.
+ */
 export class ChangeNotifier {
-  private listeners = new Set<() => void>();
-  private version = 0;
+  readonly #listeners = new Set<Listener>();
+  #version = 0;
+  #released = false;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
-
-  protected notifyListeners(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+  addListener(listener: Listener): void {
+    if (!this.#released) this.#listeners.add(listener);
   }
 
+  removeListener(listener: Listener): void {
+    this.#listeners.delete(listener);
+  }
+
+  protected notifyListeners(): void {
+    if (this.#released) return;
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Drops every listener; a released holder notifies no one. */
+  release(): void {
+    this.#released = true;
+    this.#listeners.clear();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  readonly getVersion = (): number => this.#version;
+
   get hasListeners(): boolean {
-    return this.listeners.size > 0;
+    return this.#listeners.size > 0;
   }
 }
 

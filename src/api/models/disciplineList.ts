@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import { ChangeNotifier } from '@/app/changeNotifier';
+
 import { defineListModel, defineModel, model, readModel, textFields } from './reading';
 
 /** A medical speciality of the hospital search: `disMainName` is its label, `disMainId` its id in requests. */
@@ -22,20 +24,16 @@ export type Speciality = z.infer<typeof Speciality.schema>;
 
 const specialityArray = defineListModel(Speciality);
 
-type Listener = () => void;
-
 /**
  * The reply of the specialities request, and at the same time a change-notifying holder of it.
  * Made without a list, the list is absent (not empty). The list cannot be replaced; each request gives a new
- * instance that its caller owns. `subscribe`/`getVersion` fit React's `useSyncExternalStore`.
+ * instance that its caller owns.
  */
-export class SpecialityList {
+export class SpecialityList extends ChangeNotifier {
   readonly #list: readonly Speciality[] | undefined;
-  readonly #listeners = new Set<Listener>();
-  #version = 0;
-  #released = false;
 
   constructor(list?: readonly Speciality[]) {
+    super();
     this.#list = list;
   }
 
@@ -48,35 +46,9 @@ export class SpecialityList {
     return this.#list;
   }
 
-  addListener(listener: Listener): void {
-    if (!this.#released) this.#listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.#listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    if (this.#released) return;
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Drops every listener; a released holder notifies no one. */
-  release(): void {
-    this.#released = true;
-    this.#listeners.clear();
-  }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  readonly getVersion = (): number => this.#version;
-
-  get hasListeners(): boolean {
-    return this.#listeners.size > 0;
+  // Whoever owns the list tells its views of a change, so this one is public.
+  override notifyListeners(): void {
+    super.notifyListeners();
   }
 }
 
