@@ -35,7 +35,6 @@ export const qrScanner: QrScanner = {
         kind: 'custom',
         dismissible: false,
         closesOnBack: true,
-        onDismiss: () => finish({ kind: 'cancelled' }),
         render: () =>
           createElement(QrScannerView, {
             options,
@@ -44,7 +43,7 @@ export const qrScanner: QrScanner = {
             onError: () => finish({ kind: 'failed', reason: 'error' }),
           }),
       });
-      // Whatever else removes the view (the whole stack replaced) ends the scan as cancelled.
+      // Whatever else removes the view (the back key, the whole stack replaced) ends the scan as cancelled.
       stopWatching = dialogStore.subscribe(() => {
         if (!isDialogOpen(id)) finish({ kind: 'cancelled' });
       });

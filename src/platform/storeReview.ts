@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { StoreIds, StoreReview } from './storeReview.types';
+import { urlLauncher } from './urlLauncher';
 
 function storeUrls({ androidPackageName, iosAppStoreId }: StoreIds): [string, string] {
   const pkg = encodeURIComponent(androidPackageName);
@@ -15,12 +16,14 @@ function storeUrls({ androidPackageName, iosAppStoreId }: StoreIds): [string, st
 
 export const storeReview: StoreReview = {
   async openReviewPage(ids) {
-    const [app, web] = storeUrls(ids);
+    let urls: [string, string];
     try {
-      await Linking.openURL(app);
+      urls = storeUrls(ids);
     } catch {
-      // no store app on this device: the store's web page instead
-      await Linking.openURL(web).catch(() => undefined);
+      return; // identifiers that make no address: nothing to open
     }
+    const [app, web] = urls;
+    // no store app on this device: the store's web page instead
+    if (!(await urlLauncher.open(app))) await urlLauncher.open(web);
   },
 };

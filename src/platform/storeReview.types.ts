@@ -4,6 +4,6 @@ export interface StoreIds {
 }
 
 export interface StoreReview {
-  /** Opens the app's page in the store at its review form; failures are swallowed. */
+  /** Opens the app's page in the store at its review form; never rejects (failures are swallowed). */
   openReviewPage(ids: StoreIds): Promise<void>;
 }

@@ -1,11 +1,15 @@
-import { Linking } from 'react-native';
-
 import type { StoreReview } from './storeReview.types';
+import { urlLauncher } from './urlLauncher';
 
 /** A browser has no store of its own: the store's web page opens in a new tab. */
 export const storeReview: StoreReview = {
   async openReviewPage({ androidPackageName }) {
-    const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackageName)}`;
-    await Linking.openURL(url).catch(() => undefined);
+    let url: string;
+    try {
+      url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackageName)}`;
+    } catch {
+      return; // an identifier that makes no address: nothing to open
+    }
+    await urlLauncher.open(url);
   },
 };

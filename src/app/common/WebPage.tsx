@@ -8,7 +8,7 @@ import { goBack } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { appBarHeight, colors } from '@/app/theme';
 // the app keeps one stack of browser-history entries, shared with the sign-in pages
-import { useBrowserBack } from '@/features/login/browserBack';
+import { useBrowserBack } from '@/app/navigation/browserBack';
 import { EmbeddedWebView } from '@/platform/webView';
 
 const appBarImage = require('../../../assets/orvan.png');

@@ -40,6 +40,11 @@ export function isDialogOpen(id: number): boolean {
   return dialogStore.getState().entries.some((e) => e.id === id);
 }
 
+/** Whether any dialog of the app is open. */
+export function anyDialogOpen(): boolean {
+  return dialogStore.getState().entries.length > 0;
+}
+
 export function closeDialog(id: number): void {
   if (!isDialogOpen(id)) return;
   dialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));

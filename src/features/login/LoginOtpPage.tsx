@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useBrowserBack } from './browserBack';
 import { useLoginNavigation } from './loginNavigation';
 import { LoginOtpPageState } from './loginOtpPageState';
 import { loginLabels } from './loginTexts';
@@ -32,7 +31,6 @@ export function LoginOtpPage() {
         params,
       ),
   );
-  useBrowserBack(true, nav.pop);
 
   return (
     <LoginPageFrame testID="login-otp-page" heading={loginLabels.enterIdentifier} onBack={nav.pop}>

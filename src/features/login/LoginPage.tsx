@@ -1,10 +1,11 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBrowserBack } from './browserBack';
+import { useBrowserBack } from '@/app/navigation/browserBack';
 import { digitsUpTo } from './fieldFilter';
 import { LoginDialog } from './LoginDialogs';
+import { useLoginNavigation } from './loginNavigation';
 import { LoginPageState } from './loginPageState';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
@@ -12,17 +13,23 @@ import type { LoginDialogRequest } from './otpSentDialogState';
 import { useOnTopTap, useScreenPresence } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { dialogStore } from '@/app/dialogs/dialogStore';
+import { anyDialogOpen } from '@/app/dialogs/dialogStore';
 import { useProgressDialog } from '@/app/dialogs/progressDialog';
 import { colors } from '@/app/theme';
 
 const qrImage = require('../../../assets/qr_img.png');
 const identifierRule = digitsUpTo(12);
 
+/**
+ * The login dialog being shown: the page's `dialog` state draws it, and this copy answers replies that
+ * arrive after it was closed, before the page draws again. Both change only through `show`.
+ */
 class OpenDialog {
   private request: LoginDialogRequest | undefined;
-  set(request: LoginDialogRequest | undefined) {
+  constructor(private readonly draw: (request: LoginDialogRequest | undefined) => void) {}
+  show(request: LoginDialogRequest | undefined) {
     this.request = request;
+    this.draw(request);
   }
   is(request: LoginDialogRequest): boolean {
     return this.request === request;
@@ -31,14 +38,13 @@ class OpenDialog {
 
 /** The first screen of a user who is not signed in: the member's identifier or a guest sign-in. */
 export function LoginPage() {
-  const navigation = useNavigation();
+  const nav = useLoginNavigation();
   const isFocused = useIsFocused();
   const progressDialog = useProgressDialog();
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
   const [idText, setIdText] = useState('');
   const [dialog, setDialog] = useState<LoginDialogRequest>();
-  // which dialog is open, for replies that arrive after it was closed
-  const [openDialog] = useState(() => new OpenDialog());
+  const [openDialog] = useState(() => new OpenDialog(setDialog));
   const isActive = useScreenPresence();
   const onTop = useOnTopTap();
 
@@ -49,42 +55,35 @@ export function LoginPage() {
           progressDialog,
           isActive,
           setIdText,
-          showLoginDialog: (request) => {
-            openDialog.set(request);
-            setDialog(request);
-          },
+          showLoginDialog: (request) => openDialog.show(request),
         },
         {
           progressDialog,
           isActive,
           isShowing: (request) => openDialog.is(request),
-          pushLoginOtp: (params) => navigation.dispatch(StackActions.push('LoginOtp', params)),
-          pushVerifyIdentity: () => navigation.dispatch(StackActions.push('VerifyIdentity')),
+          pushLoginOtp: (params) => nav.push('LoginOtp', params),
+          pushVerifyIdentity: () => nav.push('VerifyIdentity', undefined),
         },
       ),
   );
 
-  const closeLoginDialog = useCallback(() => {
-    openDialog.set(undefined);
-    setDialog(undefined);
-  }, [openDialog]);
+  const closeLoginDialog = useCallback(() => openDialog.show(undefined), [openDialog]);
 
   // No password is sent when the dialog is closed: back, Escape, the browser's back or a tap outside.
   useBrowserBack(dialog !== undefined, closeLoginDialog);
   useEffect(() => {
     if (!dialog || !isFocused) return;
     // A waiting dialog above takes the key first (the dialog host closes it).
-    const waitingDialogOpen = () => dialogStore.getState().entries.length > 0;
     if (Platform.OS === 'web') {
       const onKey = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape' || waitingDialogOpen()) return;
+        if (event.key !== 'Escape' || anyDialogOpen()) return;
         closeLoginDialog();
       };
       window.addEventListener('keydown', onKey, true);
       return () => window.removeEventListener('keydown', onKey, true);
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (waitingDialogOpen()) return false;
+      if (anyDialogOpen()) return false;
       closeLoginDialog();
       return true;
     });

@@ -8,6 +8,7 @@ import { useOnTopTap, useSnackBarsOfThisScreen } from './useScreenPresence';
 import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
+import { useBrowserBack } from '@/app/navigation/browserBack';
 import { colors } from '@/app/theme';
 
 const splash = require('../../../assets/orvansplash.png');
@@ -15,7 +16,7 @@ const splash = require('../../../assets/orvansplash.png');
 interface FrameProps {
   testID: string;
   heading: string;
-  /** The app bar's back button; the login screen itself has no app bar. */
+  /** The app bar's back button, also run by the browser's back; the login screen itself has no app bar. */
   onBack?: () => void;
   children: ReactNode;
   /** Pinned under the scrolling column (the guest link of the login screen). */
@@ -27,6 +28,7 @@ export function LoginPageFrame({ testID, heading, onBack, children, footer }: Fr
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
   const onTop = useOnTopTap();
   useSnackBarsOfThisScreen();
+  useBrowserBack(onBack !== undefined, () => onBack?.());
   return (
     <View style={styles.page} testID={testID}>
       {onBack ? (

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useBrowserBack } from './browserBack';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField, ResendPanel } from './LoginWidgets';
@@ -28,7 +27,6 @@ export function RegisterOtpPage() {
         params,
       ),
   );
-  useBrowserBack(true, nav.pop);
 
   return (
     <LoginPageFrame testID="register-otp-page" heading={loginLabels.userLogin} onBack={nav.pop}>

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBrowserBack } from './browserBack';
 import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
@@ -30,7 +29,6 @@ export function RegisterPhonePage() {
         params,
       ),
   );
-  useBrowserBack(true, nav.pop);
 
   return (
     <LoginPageFrame testID="register-phone-page" heading={loginLabels.enterUhidAndAadhaar} onBack={nav.pop}>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBrowserBack } from './browserBack';
 import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
@@ -27,7 +26,6 @@ export function VerifyIdentityPage() {
         pushRegisterPhone: (params) => nav.push('RegisterPhone', params),
       }),
   );
-  useBrowserBack(true, nav.pop);
 
   return (
     <LoginPageFrame testID="verify-identity-page" heading={loginLabels.enterUhidAndAadhaar} onBack={nav.pop}>

@@ -33,5 +33,5 @@ export async function shareApp(): Promise<void> {
 /** The guest's "rating": the app's page in the store, at its review form. */
 export async function openStoreReview(): Promise<void> {
   const { androidPackageName, iosAppStoreId } = getSettings();
-  await storeReview.openReviewPage({ androidPackageName, iosAppStoreId }).catch(() => undefined);
+  await storeReview.openReviewPage({ androidPackageName, iosAppStoreId });
 }

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { closeTopDialogOnBack, dialogStore } from '@/app/dialogs/dialogStore';
+import { anyDialogOpen, closeTopDialogOnBack } from '@/app/dialogs/dialogStore';
 
 /*
- * The browser's back button for the sign-in pages and the login dialogs. The app has no URLs, so each
- * open dialog or pushed sign-in page puts one history entry of its own on the browser's history while
- * it is there; the browser's back then takes the newest one off and that page or dialog closes, as the
- * back key does on a phone. A page that goes some other way gives its entry back.
+ * The browser's back button for the app's pushed pages and page-owned dialogs (the sign-in pages, the
+ * login dialogs, the in-app web pages). The app has no URLs, so each such page or dialog puts one
+ * history entry of its own on the browser's history while it is there; the browser's back then takes
+ * the newest one off and that page or dialog closes, as the back key does on a phone. A page that goes
+ * some other way gives its entry back.
  */
 
 interface Entry {
@@ -26,7 +27,7 @@ function onPopState() {
     return;
   }
   if (entries.length === 0) return;
-  if (dialogStore.getState().entries.length > 0) {
+  if (anyDialogOpen()) {
     // A waiting dialog (or another modal) is on top: back closes it first, as the back key does.
     closeTopDialogOnBack();
     window.history.pushState({ sanvira: entries.length }, '');
