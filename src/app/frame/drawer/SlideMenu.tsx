@@ -22,7 +22,7 @@ import {
 
 import { DrawerMenu } from './DrawerMenu';
 import { MenuIcon } from './MenuIcon';
-import { clampPosition, endReached, snapTarget, toggleTarget } from './slideMotion';
+import { clampPosition, endReached, iconProgressStops, snapTarget, toggleTarget } from './slideMotion';
 import { DrawerIndex } from '@/app/frame/drawerIndex';
 import { appBarHeight, colors, drawerColors, frameDurations } from '@/app/theme';
 
@@ -202,15 +202,10 @@ export function SlideMenu({
     if (width > 0) viewWidth.current = width;
   };
 
-  const iconProgress = useMemo(() => {
-    const whole = Math.floor(drawerWidth);
-    const nearEnd = Math.max(0, whole - 1e-6);
-    return position.interpolate({
-      inputRange: [0, nearEnd, whole, Math.max(drawerWidth, whole) + 1e-6],
-      outputRange: [0, nearEnd / drawerWidth, 1, 1],
-      extrapolate: 'clamp',
-    });
-  }, [position, drawerWidth]);
+  const iconProgress = useMemo(
+    () => position.interpolate({ ...iconProgressStops(drawerWidth), extrapolate: 'clamp' }),
+    [position, drawerWidth],
+  );
 
   const pageShift = useMemo(() => Animated.subtract(drawerWidth, position), [position, drawerWidth]);
   const isOpen = openValue === 1;
