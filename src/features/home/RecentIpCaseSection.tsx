@@ -10,7 +10,7 @@ import {
   VitalsHeading,
   VitalsPanel,
   type CaseLook,
-} from './CaseBlockParts';
+} from './CaseBlockLayout';
 import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
 import type { RecentIpCase } from '@/api/models';
 import { AppText } from '@/app/common/AppText';

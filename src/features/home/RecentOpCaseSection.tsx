@@ -9,7 +9,7 @@ import {
   PanelRows,
   VitalsPanel,
   type CaseLook,
-} from './CaseBlockParts';
+} from './CaseBlockLayout';
 import { LabelValue, orNA } from './LabelValue';
 import type { RecentOpCase } from '@/api/models';
 import { AppText } from '@/app/common/AppText';
