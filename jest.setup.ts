@@ -16,5 +16,5 @@ jest.mock('expo-secure-store', () => {
 // Message timers must not keep a test worker alive after its file ends.
 afterAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/app/common/messenger').Messenger.reset();
+  require('@/shared/messenger/messenger').Messenger.reset();
 });

@@ -1,5 +1,5 @@
-import { getSettings } from '@/app/settings';
-import { SessionStore } from '@/app/session/sessionStore';
+import { getSettings } from '@/core/settings';
+import { SessionStore } from '@/core/sessionStore';
 
 import { ApiFailure } from './apiFailure';
 import { type Arg, formEncode, path, sendableText } from './encoding';

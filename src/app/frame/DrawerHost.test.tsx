@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerHost, logoutPage } from './DrawerHost';
 import { mounts } from './testing/fakeFeatures';
-import { AppStatics, setDrawerLabels } from '@/app/appStatics';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { resetTo } from '@/shared/navigation/navigationRef';
 
 jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
 jest.mock('@/features/hospitals', () =>
@@ -18,7 +18,7 @@ jest.mock('@/features/treatment', () =>
   jest.requireActual('./testing/fakeFeatures').fakeFeature('treatment'),
 );
 jest.mock('@/features/trust', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('trust'));
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlideMenu } from './drawer/SlideMenu';
-import { DrawerIndex } from './drawerIndex';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { leaveSignIn } from '@/app/session/leaveSignIn';
-import { SessionStore } from '@/app/session/sessionStore';
-import { colors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { leaveSignIn } from '@/shared/session/leaveSignIn';
+import { SessionStore } from '@/core/sessionStore';
+import { colors } from '@/shared/theme';
 
 interface Shown {
   page: PageEntry | undefined;

@@ -1,4 +1,4 @@
-import { DrawerIndex } from './drawerIndex';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { lookUpPageName, screenForDrawerIndex } from './pageTable';
 import { GuestHomePage, HomePage } from '@/features/home';
 import { GuestHospitalSearchPage, HospitalSearchPage } from '@/features/hospitals';

@@ -1,5 +1,5 @@
-import { DrawerIndex } from './drawerIndex';
-import type { FeaturePage } from './featurePage';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import type { FeaturePage } from '@/shared/pages/featurePage';
 import { GuestHomePage, HomePage } from '@/features/home';
 import { GuestHospitalSearchPage, HospitalSearchPage } from '@/features/hospitals';
 import {

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 import { screens } from './screens';
 import { SplashPage } from '@/app/SplashPage';
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AppScreenName } from './appScreenNames';
-import type { RootStackParamList } from './routes';
-import { WebPageRoute } from '@/app/common/WebPage';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { WebPageRoute } from '@/shared/pages/WebPage';
 import { DrawerHost } from '@/app/frame/DrawerHost';
 import {
   LoginOtpPage,

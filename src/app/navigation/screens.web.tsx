@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appScreenNames, type AppScreenName } from './appScreenNames';
 import { loadAppScreens } from './preloadScreens.web';
-import { AppText } from '@/app/common/AppText';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { colors } from '@/shared/theme';
 
 /** Shows `failed` instead of its children once they have thrown. */
 class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {

@@ -6,11 +6,11 @@ import type { HomePageStore } from './homePageStore';
 import { RecentIpCaseSection } from './RecentIpCaseSection';
 import { RecentOpCaseSection } from './RecentOpCaseSection';
 import type { PatientDetails } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { colors, homeColors } from '@/shared/theme';
 
 function UhidBar({ uhid, onOpen, onRefresh }: { uhid: string; onOpen: () => void; onRefresh: () => void }) {
   const { heightUnit: h } = useScreenMetrics();

@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GuestHomePage } from './GuestHomePage';
-import { LocalizedTexts } from '@/app/l10n';
-import { openPage } from '@/app/navigation/navigationRef';
+import { LocalizedTexts } from '@/shared/l10n';
+import { openPage } from '@/shared/navigation/navigationRef';
 import { fakeConnectivity } from './testing/fakeConnectivity';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

@@ -7,13 +7,13 @@ import { GuestMenuGrid } from './GuestMenuGrid';
 import { createGuestHomePageStore } from './guestHomePageStore';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeAppBar, schemeLogo } from './HomeAppBar';
-import { usePageStore } from './usePageStore';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { LanguageSwitch } from '@/app/common/LanguageSwitch';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { colors, homeColors } from '@/app/theme';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { LanguageSwitch } from '@/shared/ui/LanguageSwitch';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { colors, homeColors } from '@/shared/theme';
 
 /** The red strip shown while the device is offline; nothing at all otherwise. */
 export function guestNoInternetBanner(isOffline: boolean) {

@@ -4,10 +4,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
 import { FadedLine } from './FadedLine';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { openPage } from '@/app/navigation/navigationRef';
-import { colors, homeColors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { colors, homeColors } from '@/shared/theme';
 
 export interface GuestMenuTile {
   label: string;

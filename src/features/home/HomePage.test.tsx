@@ -8,12 +8,12 @@ import { HomePage } from './HomePage';
 import { familyReply } from './testing/patientFixtures';
 import { ApiClient } from '@/api/apiClient';
 import { PatientDetails } from '@/api/models';
-import { closeAllDialogs } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { homeColors } from '@/app/theme';
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { homeColors } from '@/shared/theme';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

@@ -6,14 +6,14 @@ import { FamilyOverview } from './FamilyOverview';
 import { AppBarLogo, HomeAppBar } from './HomeAppBar';
 import { HomeBottomBar } from './HomeBottomBar';
 import { createHomePageStore } from './homePageStore';
-import { usePageStore } from './usePageStore';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { ApiClient } from '@/api/apiClient';
-import { AppText } from '@/app/common/AppText';
-import { LanguageSwitch } from '@/app/common/LanguageSwitch';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useCurrentLanguage, useTexts } from '@/app/l10n';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { LanguageSwitch } from '@/shared/ui/LanguageSwitch';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useCurrentLanguage, useTexts } from '@/shared/l10n';
+import { colors, homeColors } from '@/shared/theme';
 
 /** The member's first page: the family card, its members and the recent cases. */
 export function HomePage({ index }: FeaturePageProps) {

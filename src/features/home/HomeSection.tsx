@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ExpansionTile } from './ExpansionTile';
-import { homeColors } from '@/app/theme';
+import { homeColors } from '@/shared/theme';
 
 export interface HomeSectionProps {
   title: string;

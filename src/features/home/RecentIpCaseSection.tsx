@@ -13,8 +13,8 @@ import {
 } from './CaseBlockLayout';
 import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
 import type { RecentIpCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { colors, homeColors } from '@/shared/theme';
 
 interface IpCaseBlockProps extends CaseLook {
   ipCase: RecentIpCase;

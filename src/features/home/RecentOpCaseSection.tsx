@@ -12,8 +12,8 @@ import {
 } from './CaseBlockLayout';
 import { LabelValue, orNA } from './LabelValue';
 import type { RecentOpCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { colors } from '@/shared/theme';
 
 /** One out-patient case, read-only; the vitals are the server's short keys only. */
 function RecentOpCaseBlock({ opCase, t, s }: CaseLook & { opCase: RecentOpCase }) {

@@ -1,6 +1,6 @@
 import type { UpdatePrompt } from './UpdatePrompt';
 import { isNewerVersion } from './versionCode';
-import { SessionStore } from '@/app/session/sessionStore';
+import { SessionStore } from '@/core/sessionStore';
 import { appVersion } from '@/platform/appVersion';
 
 export interface VersionCheckTarget {

@@ -3,14 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import { createHomePageStore } from './homePageStore';
 import { familyReply } from './testing/patientFixtures';
 import { PatientDetails } from '@/api/models';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
-import { openPage, pushRoute } from '@/app/navigation/navigationRef';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
+import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

@@ -14,11 +14,11 @@ import {
   storedValues,
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { secondsShown } from './useCountdown';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { secondsShown } from '@/shared/hooks/useCountdown';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {

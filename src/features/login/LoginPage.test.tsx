@@ -15,11 +15,11 @@ import {
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
 import { ApiFailure } from '@/api/apiFailure';
-import { setSettingsForTests } from '@/app/settings';
-import { qrScanner } from '@/platform/qrScanner';
+import { setSettingsForTests } from '@/core/settings';
+import { qrScanner } from '@/shared/dialogs/qrScanDialog';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 const scan = qrScanner.scan as jest.Mock;
 let server: ReturnType<typeof freshSignInWorld>;

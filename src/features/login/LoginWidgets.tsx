@@ -3,13 +3,13 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } f
 
 import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
 import { loginLabels } from './loginTexts';
-import { countdownText } from './useCountdown';
-import { useOnTopTap, useSnackBarsOfThisScreen } from './useScreenPresence';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { colors } from '@/app/theme';
+import { countdownText } from '@/shared/hooks/useCountdown';
+import { useOnTopTap, useSnackBarsOfThisScreen } from '@/shared/hooks/useScreenPresence';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { colors } from '@/shared/theme';
 
 const splash = require('../../../assets/orvansplash.png');
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { digitsUpTo, filterEdit } from './fieldFilter';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
 
 export const OTP_LENGTH = 4;
 export const emptyDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');

@@ -7,9 +7,9 @@ import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
 import { RegisterPhonePageState } from './registerPhonePageState';
-import { useScreenPresence } from './useScreenPresence';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 
 const phoneRule = digitsUpTo(15);
 

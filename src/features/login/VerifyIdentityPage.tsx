@@ -5,9 +5,9 @@ import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
-import { useScreenPresence } from './useScreenPresence';
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
 import { VerifyIdentityPageState } from './verifyIdentityPageState';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
 
 export const registrationNumberRule = digitsUpTo(15);
 

@@ -1,10 +1,10 @@
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './requestSteps';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './loginRequests';
 import { ApiClient } from '@/api/apiClient';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
 
 export interface VerifyIdentityPageView extends FlowHost {
   pushRegisterPhone(params: RootStackParamList['RegisterPhone']): void;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { faqAnswer } from './faqContent';
-import { exactly, renderInfoPage } from './infoPageTesting';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { FaqsPage, GuestFaqsPage } from '.';
-import { LocalizedTexts } from '@/app/l10n';
+import { LocalizedTexts } from '@/shared/l10n';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 
 const questions = [
   'Q. What is Dr.Orvan Sanvira Scheme ?',

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GuestTrusteesPage, TrusteesPage } from '.';
 import { board } from './trusteesContent';
-import { LocalizedTexts } from '@/app/l10n';
-import { exactly, renderInfoPage } from '@/features/scheme/infoPageTesting';
+import { LocalizedTexts } from '@/shared/l10n';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 
 const roles = [
   'CHAIRMAN',

@@ -1,6 +1,6 @@
 import { officePosition } from './contactContent';
-import { getSettings } from '@/app/settings';
-import { openIfPossible } from '@/features/scheme/launches';
+import { getSettings } from '@/core/settings';
+import { openIfPossible } from '@/shared/links/openLink';
 
 /**
  * The maps search at the office: the map service's search page and the coordinates,

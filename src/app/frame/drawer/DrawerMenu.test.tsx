@@ -3,15 +3,15 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
-import { LocalizedTexts } from '@/app/l10n';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { setSettingsForTests } from '@/app/settings';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import { LocalizedTexts } from '@/shared/l10n';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { setSettingsForTests } from '@/core/settings';
 import { shareSheet } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),

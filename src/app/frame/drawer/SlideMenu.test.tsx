@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SlideMenu } from './SlideMenu';
-import { setDrawerLabels } from '@/app/appStatics';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
+import { setDrawerLabels } from '@/core/appStatics';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),

@@ -23,8 +23,8 @@ import {
 import { DrawerMenu } from './DrawerMenu';
 import { MenuIcon } from './MenuIcon';
 import { clampPosition, endReached, iconProgressStops, snapTarget, toggleTarget } from './slideMotion';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
-import { appBarHeight, colors, drawerColors, frameDurations } from '@/app/theme';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import { appBarHeight, colors, drawerColors, frameDurations } from '@/shared/theme';
 
 export interface SlideMenuProps {
   drawerWidth: number;

@@ -1,10 +1,10 @@
 import type { ApiClient } from '@/api/apiClient';
 import { INVALID_TOKEN } from '@/api/models/errorReply';
-import { Messenger } from '@/app/common/messenger';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import type { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { leaveSignIn, signOutFailedText } from '@/app/session/leaveSignIn';
-import { SessionStore } from '@/app/session/sessionStore';
+import { Messenger } from '@/shared/messenger/messenger';
+import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import type { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { leaveSignIn, signOutFailedText } from '@/shared/session/leaveSignIn';
+import { SessionStore } from '@/core/sessionStore';
 
 export const noInternetText = 'No Internet, Check Connectivity!';
 export const signingOutText = 'Signing Out';

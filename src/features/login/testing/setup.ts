@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { setDefaultFetch } from '@/api/transport';
-import { Messenger, messengerStore } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
+import { Messenger, messengerStore } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { connectivity } from '@/platform/connectivity';
 import { fakeSignInServer } from './fakeSignInServer';
 
