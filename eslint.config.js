@@ -43,6 +43,8 @@ module.exports = defineConfig([
       // enum-like objects share their name with their value type on purpose
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
+      // two modules that need each other are one module, or a third one is missing
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);
