@@ -16,7 +16,8 @@ import { InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
-  return <DrawerHost pageName={route.params.pageName} />;
+  const { pageName, drawerValue, params } = route.params;
+  return <DrawerHost pageName={pageName} drawerValue={drawerValue} params={params} />;
 }
 
 /** The component of each screen after the splash. Each feature adds its routes here and to the names. */

@@ -7,12 +7,13 @@ import { FadedLine } from './FadedLine';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useTexts } from '@/shared/l10n';
 import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
 import { colors, homeColors } from '@/shared/theme';
 
 export interface GuestMenuTile {
   label: string;
   icon: MenuTileIconName;
-  pageName: string;
+  pageName: PageName;
 }
 
 /** The four tiles in grid order, labelled in the language in force. */

@@ -1,10 +1,11 @@
 import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
 
 /** Bottom-bar positions and the page names they open, member and guest. */
 export const bottomBarPages = {
   member: ['Main', 'Hospitals', 'NearBy', 'ContactUs', '104'],
   guest: ['GuestHome', 'GuestHospitals', 'GuestNearBy', 'GuestContactUs', 'Guest104'],
-} as const;
+} as const satisfies Record<string, readonly PageName[]>;
 
 export type Audience = keyof typeof bottomBarPages;
 
@@ -16,7 +17,7 @@ export function pageNameForPosition(
   audience: Audience,
   position: number,
   ownPosition?: number,
-): string | undefined {
+): PageName | undefined {
   if (position === ownPosition) return undefined;
   return bottomBarPages[audience][position];
 }

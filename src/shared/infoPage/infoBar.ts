@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
 
 /** The contact pages' own item on the full bar; it opens nothing there. */
 export const CONTACT_POSITION = 3;
@@ -18,7 +19,7 @@ const fullBars = {
 } as const satisfies Record<string, { audience: Audience; ownPosition?: number }>;
 
 /** The grievance page's short bar, which opens member pages. */
-const grievanceBar: readonly string[] = ['Hospitals', '104', 'NearBy'];
+const grievanceBar: readonly PageName[] = ['Hospitals', '104', 'NearBy'];
 
 export type InfoBarKind = keyof typeof fullBars | 'grievance';
 

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { PageName } from './pageNames';
 import type { RootStackParamList, RouteName } from './routes';
 import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 
@@ -21,7 +22,7 @@ export function resetTo<R extends RouteName>(
 }
 
 /** Every top-level move: a new frame page on `pageName`, nothing below it. */
-export function openPage(pageName: string): void {
+export function openPage(pageName: PageName): void {
   resetTo('DrawerHost', { pageName });
 }
 

@@ -1,3 +1,4 @@
+import type { FrameTarget } from './pageNames';
 import type { PickerKind } from '@/shared/picker/pickers';
 
 /**
@@ -7,7 +8,7 @@ import type { PickerKind } from '@/shared/picker/pickers';
  */
 export type RootStackParamList = {
   Splash: undefined;
-  DrawerHost: { pageName: string };
+  DrawerHost: FrameTarget & { params?: Readonly<Record<string, unknown>> };
   Login: undefined;
   /** The identifier as typed or scanned, and its encrypted form that the requests carry. */
   LoginOtp: { idText: string; encryptedId: string };

@@ -9,7 +9,8 @@ import { SessionStore } from '@/core/sessionStore';
 export const noInternetText = 'No Internet, Check Connectivity!';
 export const signingOutText = 'Signing Out';
 
-export interface SignOutParts {
+/** What the sign-out uses: the connectivity check, the server's logout and the waiting dialog. */
+export interface SignOutDependencies {
   connectivity: Pick<ConnectivityCheck, 'isOnline'>;
   api: Pick<ApiClient, 'logout'>;
   progressDialog: Pick<ProgressDialog, 'show' | 'hide'>;
@@ -21,7 +22,7 @@ export interface SignOutParts {
  * token ("invalid_token", or a reply with neither outcome) signs the user out
  * here too: otherwise the next start would route straight past the login screen.
  */
-export async function signOut({ connectivity, api, progressDialog }: SignOutParts): Promise<void> {
+export async function signOut({ connectivity, api, progressDialog }: SignOutDependencies): Promise<void> {
   if (!(await isOnline(connectivity))) {
     Messenger.showSnackBar(noInternetText);
     return;
