@@ -1,6 +1,6 @@
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import type { FeaturePage } from '@/shared/pages/featurePage';
-import type { DrawerPageValue, PageName } from '@/shared/navigation/pageNames';
+import type { DrawerOnlyValue, PageName } from '@/shared/navigation/pageNames';
 import { GuestHomePage, HomePage } from '@/features/home';
 import { GuestHospitalSearchPage, HospitalSearchPage } from '@/features/hospitals';
 import {
@@ -76,7 +76,7 @@ export const pageNames: Record<PageName, PageEntry> = {
 };
 
 /** Drawer values that no page name carries. */
-const drawerOnly: Partial<Record<DrawerPageValue, FeaturePage>> = {
+const drawerOnly: Record<DrawerOnlyValue, FeaturePage> = {
   [DrawerIndex.ProcedureSearch]: ProcedureSearchPage,
   [DrawerIndex.GuestProcedureSearch]: GuestProcedureSearchPage,
   [DrawerIndex.MedicalReimbursement]: MedicalReimbursementPage,
@@ -93,7 +93,9 @@ export function lookUpPageName(pageName: string): PageEntry | undefined {
 
 /** The screen a drawer choice makes; none for Logout. */
 export function screenForDrawerIndex(choice: DrawerIndex): PageEntry | undefined {
-  const only = choice === DrawerIndex.Logout ? undefined : drawerOnly[choice];
+  const only = Object.prototype.hasOwnProperty.call(drawerOnly, choice)
+    ? drawerOnly[choice as DrawerOnlyValue]
+    : undefined;
   if (only) return { drawerIndex: choice, screen: only, index: 0 };
   return Object.values(pageNames).find((entry) => entry.drawerIndex === choice);
 }

@@ -3,10 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
+import { installPageSeam } from './pageSeam';
 import { screens } from './screens';
 import { SplashPage } from '@/app/SplashPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installPageSeam();
 
 export function RootNavigator() {
   return (

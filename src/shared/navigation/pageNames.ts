@@ -31,9 +31,16 @@ export const pageNameList = [
 
 export type PageName = (typeof pageNameList)[number];
 
-/** A drawer choice that shows a page (every drawer value but Logout). */
-export type DrawerPageValue = Exclude<DrawerIndex, 'Logout'>;
+/** The drawer values of the pages that have no page name: the frame opens those on the value itself. */
+export const drawerOnlyValues = [
+  'ProcedureSearch',
+  'GuestProcedureSearch',
+  'MedicalReimbursement',
+  'Grievance',
+] as const satisfies readonly DrawerIndex[];
+
+export type DrawerOnlyValue = (typeof drawerOnlyValues)[number];
 
 /** Where a frame page opens: on a page name, or on a drawer value for a page that has no page name. */
 export type FrameTarget =
-  { pageName: PageName; drawerValue?: undefined } | { drawerValue: DrawerPageValue; pageName?: undefined };
+  { pageName: PageName; drawerValue?: undefined } | { drawerValue: DrawerOnlyValue; pageName?: undefined };
