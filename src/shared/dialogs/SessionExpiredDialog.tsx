@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { closeDialog, isDialogOpen, openDialog } from './dialogStore';
+import { isDialogOpen, openDialog } from './dialogStore';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { leaveSignIn } from '@/shared/session/leaveSignIn';
@@ -76,10 +76,6 @@ export async function showSessionExpiredDialog(): Promise<void> {
     ),
   });
   openId = id;
-}
-
-export function closeSessionExpiredDialog(): void {
-  if (openId !== undefined) closeDialog(openId);
 }
 
 const styles = StyleSheet.create({

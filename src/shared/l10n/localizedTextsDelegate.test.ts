@@ -27,6 +27,5 @@ describe('LocalizedTextsDelegate', () => {
     await Promise.all([deviceLoad, storedLoad]);
     expect(currentLanguage()).toBe('tel');
     expect(LocalizedTexts.of().homeText).toBe('హోమ్');
-    expect(LocalizedTextsDelegate.needsReload()).toBe(false);
   });
 });

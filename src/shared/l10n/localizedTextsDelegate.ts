@@ -33,8 +33,4 @@ export const LocalizedTextsDelegate = {
     return LocalizedTexts.load(locale);
   },
 
-  /** A new delegate never triggers a second load by itself. */
-  needsReload(): boolean {
-    return false;
-  },
 };

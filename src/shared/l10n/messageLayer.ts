@@ -28,10 +28,6 @@ export function setCurrentLanguage(name: string): void {
   current = name;
 }
 
-export function isLookupInstalled(): boolean {
-  return lookupInstalled;
-}
-
 /** Switches from English-only answers to catalogue lookups; the first registration does it. */
 export function installLookup(): void {
   lookupInstalled = true;

@@ -2,12 +2,6 @@ import { canonicalLanguageName, matchLanguageName } from './languageName';
 import { EnglishCatalogue, TeluguCatalogue, type MessageCatalogue } from './messageCatalogue';
 import { installLookup, isRegistered, registerCatalogue } from './messageLayer';
 
-/** Both catalogues are in memory, so their loaders have nothing to fetch. */
-const loaders: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', async () => {}],
-  ['te', async () => {}],
-]);
-
 function catalogueFor(name: string): MessageCatalogue | undefined {
   if (name === 'en') return EnglishCatalogue;
   if (name === 'te') return TeluguCatalogue;
@@ -32,9 +26,9 @@ function findCatalogue(name: string): MessageCatalogue | undefined {
  * find it. Answers false when no catalogue matches ("fr", "hi"); nothing is registered then.
  */
 async function initialize(name: string): Promise<boolean> {
-  const matched = matchLanguageName(name, (candidate) => loaders.has(candidate));
+  // Both catalogues are in memory: there is nothing to fetch before registering one.
+  const matched = matchLanguageName(name, hasCatalogue);
   if (matched === undefined) return false;
-  await loaders.get(matched)!();
   installLookup();
   if (!isRegistered(matched)) {
     const canonical = canonicalLanguageName(matched);

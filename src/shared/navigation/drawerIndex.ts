@@ -27,8 +27,3 @@ export const DrawerIndex = {
 } as const;
 
 export type DrawerIndex = (typeof DrawerIndex)[keyof typeof DrawerIndex];
-
-/** "DrawerIndex.HOME" and the like. */
-export function drawerIndexText(value: DrawerIndex): string {
-  return `DrawerIndex.${value}`;
-}
