@@ -1,15 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-export interface AppSettings {
-  serverBaseUrl: string;
-  trustWebSite: string;
-  guestAccountName: string;
-  androidPackageName: string;
-  iosAppStoreId: string;
-  mapServiceHost: string;
-  requestTimeoutMs: number;
-}
+import type { AppExtra } from '../../app.config';
+
+/** The build's settings (app.config.ts `extra`), with the two addresses resolved for where the app runs. */
+export type AppSettings = AppExtra;
 
 const SERVER_PATH = 'orvansanvira/';
 
@@ -29,23 +24,19 @@ function withSlash(address: string): string {
 
 let cached: AppSettings | undefined;
 
-/** The build's settings from app.config.ts, with run-time defaults filled in. */
+/**
+ * The build's settings from app.config.ts, which holds every default. An empty server or trust address
+ * is filled in here, since only the running app knows where it was served from.
+ */
 export function getSettings(): AppSettings {
   if (cached) return cached;
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
+  const extra = Constants.expoConfig?.extra as AppExtra | undefined;
+  if (!extra) throw new Error('This build carries no settings: app.config.ts puts them in `extra`.');
   const serverBaseUrl = extra.serverBaseUrl ? withSlash(extra.serverBaseUrl) : defaultServerBaseUrl();
   const trustWebSite = extra.trustWebSite
     ? withSlash(extra.trustWebSite)
     : new URL('../', serverBaseUrl).href;
-  cached = {
-    serverBaseUrl,
-    trustWebSite,
-    guestAccountName: extra.guestAccountName ?? 'QOVELTA',
-    androidPackageName: extra.androidPackageName ?? 'org.example.sanvira.member',
-    iosAppStoreId: extra.iosAppStoreId ?? '1000000000',
-    mapServiceHost: extra.mapServiceHost ?? 'https://www.google.com',
-    requestTimeoutMs: extra.requestTimeoutMs ?? 30000,
-  };
+  cached = { ...extra, serverBaseUrl, trustWebSite };
   return cached;
 }
 
