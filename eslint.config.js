@@ -2,6 +2,7 @@
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -45,6 +46,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
       // two modules that need each other are one module, or a third one is missing
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // packages first, then the app's own modules by `@/`, then the files beside this one
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
 ]);

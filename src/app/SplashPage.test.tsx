@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { chooseStartDestination, SplashPage } from './SplashPage';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DrawerHost, logoutPage } from './DrawerHost';
-import { mounts } from './testing/fakeFeatures';
 import { AppStatics, setDrawerLabels } from '@/core/appStatics';
 import { resetTo } from '@/shared/navigation/navigationRef';
+
+import { DrawerHost, logoutPage } from './DrawerHost';
+import { mounts } from './testing/fakeFeatures';
 
 jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
 jest.mock('@/features/hospitals', () =>

@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlideMenu } from './drawer/SlideMenu';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
-import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { leaveSignIn } from '@/shared/session/leaveSignIn';
 import { SessionStore } from '@/core/sessionStore';
 import { colors } from '@/shared/theme';
+
+import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
+import { SlideMenu } from './drawer/SlideMenu';
 
 export interface DrawerHostProps {
   /** A page name; one the page table does not know leaves the frame empty. */

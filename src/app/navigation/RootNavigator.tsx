@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
+import { SplashPage } from '@/app/SplashPage';
+
 import { installPageSeam } from './pageSeam';
 import { screens } from './screens';
-import { SplashPage } from '@/app/SplashPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppScreenName } from './appScreenNames';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 import { WebPageRoute } from '@/shared/pages/WebPage';
 import { DrawerHost } from '@/app/frame/DrawerHost';
@@ -14,6 +13,8 @@ import {
 } from '@/features/login';
 import { InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
+
+import type { AppScreenName } from './appScreenNames';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
   const { pageName, drawerValue, params } = route.params;

@@ -3,9 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GuestHomePage } from './GuestHomePage';
 import { LocalizedTexts } from '@/shared/l10n';
 import { openPage } from '@/shared/navigation/navigationRef';
+
+import { GuestHomePage } from './GuestHomePage';
 import { fakeConnectivity } from './testing/fakeConnectivity';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({

@@ -2,13 +2,14 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
-import { FadedLine } from './FadedLine';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useTexts } from '@/shared/l10n';
 import { openPage } from '@/shared/navigation/navigationRef';
 import type { PageName } from '@/shared/navigation/pageNames';
 import { colors, homeColors } from '@/shared/theme';
+
+import { FadedLine } from './FadedLine';
+import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
 
 export interface GuestMenuTile {
   label: string;

@@ -4,14 +4,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HomePage } from './HomePage';
-import { familyReply } from './testing/patientFixtures';
 import { ApiClient } from '@/api/apiClient';
 import { PatientDetails } from '@/api/models';
 import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';
 import { homeColors } from '@/shared/theme';
+
+import { familyReply } from './testing/patientFixtures';
+import { HomePage } from './HomePage';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ExpansionTile } from './ExpansionTile';
 import { homeColors } from '@/shared/theme';
+
+import { ExpansionTile } from './ExpansionTile';
 
 export interface HomeSectionProps {
   title: string;

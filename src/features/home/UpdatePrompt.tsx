@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { storeLinksFor } from './storeLinks';
 import { AppText } from '@/shared/ui/AppText';
 import { DialogBody } from '@/shared/dialogs/DialogBody';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
@@ -8,6 +7,8 @@ import { isDialogOpen, openDialog } from '@/shared/dialogs/dialogStore';
 import { getSettings } from '@/core/settings';
 import { colors, homeColors } from '@/shared/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { storeLinksFor } from './storeLinks';
 
 function UpdatePromptContent({ onNotNow, onUpdate }: { onNotNow: () => void; onUpdate: () => void }) {
   const { heightUnit } = useScreenMetrics();

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createGuestHomePageStore } from './guestHomePageStore';
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
@@ -8,6 +7,8 @@ import { openPage } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 import { connectivity } from '@/platform/connectivity';
 import type { ConnectivityState } from '@/platform/connectivity.types';
+
+import { createGuestHomePageStore } from './guestHomePageStore';
 import { fakeConnectivity } from './testing/fakeConnectivity';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({

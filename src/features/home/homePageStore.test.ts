@@ -1,7 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createHomePageStore } from './homePageStore';
-import { familyReply } from './testing/patientFixtures';
 import { PatientDetails } from '@/api/models';
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
@@ -9,6 +7,9 @@ import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
 import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
+
+import { familyReply } from './testing/patientFixtures';
+import { createHomePageStore } from './homePageStore';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),

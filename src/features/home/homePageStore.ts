@@ -1,14 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { checkAppVersion } from './appVersionCheck';
-import {
-  isEnglishChoice,
-  loadTextLanguage,
-  relabelDrawerFromLocale,
-  setHomeDrawerLabels,
-  storeLanguageChoice,
-} from './homeLanguage';
-import { UpdatePrompt } from './UpdatePrompt';
 import type { ApiClient } from '@/api/apiClient';
 import type { CardMember, PatientDetails, RecentIpCase, RecentOpCase } from '@/api/models';
 import { AppStatics } from '@/core/appStatics';
@@ -17,6 +8,16 @@ import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog'
 import { openBottomBarPosition } from '@/shared/bars/bottomBar';
 import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
 import { SessionStore } from '@/core/sessionStore';
+
+import { UpdatePrompt } from './UpdatePrompt';
+import {
+  isEnglishChoice,
+  loadTextLanguage,
+  relabelDrawerFromLocale,
+  setHomeDrawerLabels,
+  storeLanguageChoice,
+} from './homeLanguage';
+import { checkAppVersion } from './appVersionCheck';
 
 /**
  * What the body shows: a spinner until the first reply, the overview of the newest reply

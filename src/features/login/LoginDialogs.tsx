@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loginLabels } from './loginTexts';
-import type { LoginDialogRequest, OtpSentDialogState } from './otpSentDialogState';
 import { useOnTopTap } from '@/shared/hooks/useScreenPresence';
 import { AppText } from '@/shared/ui/AppText';
 import { DialogBody } from '@/shared/dialogs/DialogBody';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { colors } from '@/shared/theme';
+
+import type { LoginDialogRequest, OtpSentDialogState } from './otpSentDialogState';
+import { loginLabels } from './loginTexts';
 
 interface Props {
   request: LoginDialogRequest;

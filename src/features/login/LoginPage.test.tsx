@@ -1,6 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiFailure } from '@/api/apiFailure';
+import { setSettingsForTests } from '@/core/settings';
+import { qrScanner } from '@/shared/dialogs/qrScanDialog';
+
 import { caretAfterFilter, digitsUpTo, filterEdit } from './fieldFilter';
 import { requestFailureText } from './loginMessages';
 import { loginTexts } from './loginTexts';
@@ -14,9 +18,6 @@ import {
   storedValues,
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { ApiFailure } from '@/api/apiFailure';
-import { setSettingsForTests } from '@/core/settings';
-import { qrScanner } from '@/shared/dialogs/qrScanDialog';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));

@@ -1,8 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
-import { loginLabels } from './loginTexts';
 import { countdownText } from '@/shared/hooks/useCountdown';
 import { useOnTopTap, useSnackBarsOfThisScreen } from '@/shared/hooks/useScreenPresence';
 import { AppText } from '@/shared/ui/AppText';
@@ -10,6 +8,9 @@ import { Icon } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { colors } from '@/shared/theme';
+
+import { loginLabels } from './loginTexts';
+import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
 
 const splash = require('../../../assets/orvansplash.png');
 

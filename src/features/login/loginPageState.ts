@@ -1,9 +1,3 @@
-import { say, showRefusal } from './loginMessages';
-import { loginTexts } from './loginTexts';
-import { OtpSentDialogState, type LoginDialogRequest } from './otpSentDialogState';
-import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './loginRequests';
-import { storeGuestSignIn } from './signInStorage';
-import { FlowGuard } from './flowGuard';
 import { ApiClient } from '@/api/apiClient';
 import type { GuestLoginRequest } from '@/api/models';
 import { ConnectivityCheck } from '@/core/connectivityCheck';
@@ -11,6 +5,13 @@ import { openPage } from '@/shared/navigation/navigationRef';
 import { getSettings } from '@/core/settings';
 import { colors } from '@/shared/theme';
 import { qrScanner } from '@/shared/dialogs/qrScanDialog';
+
+import { FlowGuard } from './flowGuard';
+import { storeGuestSignIn } from './signInStorage';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './loginRequests';
+import { OtpSentDialogState, type LoginDialogRequest } from './otpSentDialogState';
+import { loginTexts } from './loginTexts';
+import { say, showRefusal } from './loginMessages';
 
 export interface LoginPageView extends FlowHost {
   setIdText(text: string): void;

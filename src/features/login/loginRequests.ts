@@ -1,5 +1,6 @@
-import { showRequestFailure } from './loginMessages';
 import { requestSteps } from '@/shared/hooks/requestSteps';
+
+import { showRequestFailure } from './loginMessages';
 
 export { isOnline } from '@/core/connectivityCheck';
 export type { FlowHost } from '@/shared/hooks/requestSteps';

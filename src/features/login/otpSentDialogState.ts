@@ -1,9 +1,10 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
 import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/core/connectivityCheck';
 
 /** What the login screen hands to the dialog it opens after the mobile check. */
 export interface LoginDialogRequest {

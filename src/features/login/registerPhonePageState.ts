@@ -1,10 +1,11 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
 import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/core/connectivityCheck';
-import type { RootStackParamList } from '@/shared/navigation/routes';
 
 export type RegisterPhoneParams = RootStackParamList['RegisterPhone'];
 

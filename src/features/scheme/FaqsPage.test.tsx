@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { faqAnswer } from './faqContent';
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
-import { FaqsPage, GuestFaqsPage } from '.';
 import { LocalizedTexts } from '@/shared/l10n';
+
+import { faqAnswer } from './faqContent';
+import { FaqsPage, GuestFaqsPage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInfoPage } from '@/shared/infoPage/infoPageTesting';
-import { GuestHelplinePage, HelplinePage } from '.';
 import { LocalizedTexts } from '@/shared/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { GuestHelplinePage, HelplinePage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({

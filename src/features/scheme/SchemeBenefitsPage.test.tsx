@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
-import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
 import { LocalizedTexts } from '@/shared/l10n';
 import { setSettingsForTests } from '@/core/settings';
 import { infoColors } from '@/shared/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BulletDot } from './BulletDot';
-import { ExpandableCard } from './ExpandableCard';
-import { coveredSpecialityNames } from './schemeCoverageContent';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { colors } from '@/shared/theme';
+
+import { BulletDot } from './BulletDot';
+import { ExpandableCard } from './ExpandableCard';
+import { coveredSpecialityNames } from './schemeCoverageContent';
 
 /** The expandable list of the covered speciality categories; it starts closed. */
 export function SpecialitiesTile({ title }: { title: string }) {

@@ -1,6 +1,7 @@
-import { helplineAddress } from './helplineContent';
 import { getSettings } from '@/core/settings';
 import { openIfPossible, openQuietly } from '@/shared/links/openLink';
+
+import { helplineAddress } from './helplineContent';
 
 /** Dials the help line. The tap does not wait: a refusal (no dialler) leaves the page as it was. */
 export function dialHelpline(): void {

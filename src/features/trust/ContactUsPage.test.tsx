@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ContactUsPage, GuestContactUsPage } from '.';
-import { mailCards, telephonicIntimation } from './contactContent';
 import { LocalizedTexts } from '@/shared/l10n';
 import { setSettingsForTests } from '@/core/settings';
 import { infoColors } from '@/shared/theme';
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { mailCards, telephonicIntimation } from './contactContent';
+import { ContactUsPage, GuestContactUsPage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({

@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import {
-  helplineLine,
-  mailCards,
-  postalAddressLines,
-  telephonicIntimation,
-  trustName,
-} from './contactContent';
-import { openOfficeMap } from './openOfficeMap';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon, type IconName } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
@@ -18,6 +10,15 @@ import { colors, infoColors } from '@/shared/theme';
 import { CONTACT_POSITION, useInfoBar } from '@/shared/infoPage/infoBar';
 import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
 import { InfoPanel } from '@/shared/infoPage/InfoPanel';
+
+import { openOfficeMap } from './openOfficeMap';
+import {
+  helplineLine,
+  mailCards,
+  postalAddressLines,
+  telephonicIntimation,
+  trustName,
+} from './contactContent';
 
 function useSizes() {
   const { heightUnit: h } = useScreenMetrics();

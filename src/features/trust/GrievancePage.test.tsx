@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import Svg from 'react-native-svg';
 
-import { GrievancePage } from '.';
 import { openPage } from '@/shared/navigation/navigationRef';
 import { renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+
+import { GrievancePage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

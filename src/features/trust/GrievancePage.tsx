@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HelplineBadgeIcon, HospitalIcon, NearbyIcon } from './grievanceIcons';
 import { BottomNavBar, type BottomNavItem } from '@/shared/bars/BottomNavBar';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { colors } from '@/shared/theme';
 import { useInfoBar } from '@/shared/infoPage/infoBar';
 import { InfoPageFrame } from '@/shared/infoPage/InfoPageFrame';
+
+import { HelplineBadgeIcon, HospitalIcon, NearbyIcon } from './grievanceIcons';
 
 // Fixed English in every language, like the title.
 const grievanceBarItems: BottomNavItem[] = [

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GuestTrusteesPage, TrusteesPage } from '.';
-import { board } from './trusteesContent';
 import { LocalizedTexts } from '@/shared/l10n';
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+
+import { GuestTrusteesPage, TrusteesPage } from '.';
+import { board } from './trusteesContent';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { board, chairmanPhoto, type Trustee } from './trusteesContent';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
@@ -8,6 +7,8 @@ import { useTexts } from '@/shared/l10n';
 import { colors, infoColors } from '@/shared/theme';
 import { useInfoBar } from '@/shared/infoPage/infoBar';
 import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+
+import { board, chairmanPhoto, type Trustee } from './trusteesContent';
 
 // The member copy stretches the photo to its box; the guest copy keeps its proportions and crops.
 const photoFit: Record<Audience, 'stretch' | 'cover'> = { member: 'stretch', guest: 'cover' };

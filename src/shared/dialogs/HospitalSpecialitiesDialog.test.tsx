@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  HospitalSpecialitiesDialog,
-  noSpecialitiesText,
-  noSpecialityNameText,
-  specialitiesFailedText,
-} from './HospitalSpecialitiesDialog';
 import { Messenger } from '@/shared/messenger/messenger';
 import { ApiFailure } from '@/api/apiFailure';
 import type { HospitalSpecialityList } from '@/api/models/location';
 import { apiError, apiOk, type ApiResult } from '@/api/result';
 import { DialogHost } from '@/shared/dialogs/DialogHost';
 import { closeAllDialogs, dialogStore, openDialog } from '@/shared/dialogs/dialogStore';
+
+import {
+  HospitalSpecialitiesDialog,
+  noSpecialitiesText,
+  noSpecialityNameText,
+  specialitiesFailedText,
+} from './HospitalSpecialitiesDialog';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { DialogHost } from './DialogHost';
-import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
-import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { AppStatics } from '@/core/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
 import { signOutFailedText } from '@/shared/session/leaveSignIn';
+
+import { showSessionExpiredDialog } from './SessionExpiredDialog';
+import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
+import { DialogHost } from './DialogHost';
 
 jest.mock('@/shared/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('./dialogStore');

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isDialogOpen, openDialog } from './dialogStore';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { leaveSignIn } from '@/shared/session/leaveSignIn';
 import { SessionStore } from '@/core/sessionStore';
 import { colors } from '@/shared/theme';
+
+import { isDialogOpen, openDialog } from './dialogStore';
 
 let openId: number | undefined;
 

@@ -1,6 +1,7 @@
-import { closeDialog, dialogStore, isDialogOpen, openDialog } from './dialogStore';
 import { qrScanner as platformScanner } from '@/platform/qrScanner';
 import type { QrScanOptions, QrScanOutcome, QrViewPresenter } from '@/platform/qrScanner.types';
+
+import { closeDialog, dialogStore, isDialogOpen, openDialog } from './dialogStore';
 
 /** The scan's view as a dialog above everything, closed by the back key but not by a tap outside. */
 const asDialog: QrViewPresenter = {

@@ -1,5 +1,6 @@
-import { coordinateText, dialLink, mapSearchLink } from './mapLinks';
 import { setSettingsForTests } from '@/core/settings';
+
+import { coordinateText, dialLink, mapSearchLink } from './mapLinks';
 
 describe('coordinateText', () => {
   it.each([

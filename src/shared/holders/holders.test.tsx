@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '@/core/changeNotifier';
+import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/disciplineList';
+
 import { AppHoldersProvider, useAppHolder } from './holders';
 import { useAppSpecialityList } from './useAppSpecialityList';
-import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/disciplineList';
 
 class Counter extends ChangeNotifier {
   count = 0;

@@ -1,6 +1,7 @@
+import type { DeviceLocale } from '@/platform/deviceLocales';
+
 import { currentLanguageCode, type AppLocale } from './languageName';
 import { LocalizedTexts } from './localizedTexts';
-import type { DeviceLocale } from '@/platform/deviceLocales';
 
 export type { DeviceLocale };
 
@@ -32,5 +33,4 @@ export const LocalizedTextsDelegate = {
   load(locale: AppLocale): Promise<LocalizedTexts> {
     return LocalizedTexts.load(locale);
   },
-
 };

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { currentLanguage, LocalizedTexts, useStartUpLanguage, useTexts } from './index';
 import { useDeviceLocales, type DeviceLocale } from '@/platform/deviceLocales';
+
+import { currentLanguage, LocalizedTexts, useStartUpLanguage, useTexts } from './index';
 
 jest.mock('@/platform/deviceLocales', () => ({ useDeviceLocales: jest.fn() }));
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { useDeviceLocales } from '@/platform/deviceLocales';
+
 import { loadStoredLanguage } from './loadStoredLanguage';
 import { LocalizedTextsDelegate } from './localizedTextsDelegate';
-import { useDeviceLocales } from '@/platform/deviceLocales';
 
 /**
  * The languages loaded at start, in this order: the device's language (resolved against

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { AppText } from '@/shared/ui/AppText';
-import { messengerStore, snackColors } from './messenger';
 import { colors } from '@/shared/theme';
+
+import { messengerStore, snackColors } from './messenger';
 
 /** The current toast: a centred pill near the bottom, above everything, dialogs included. */
 export function ToastHost() {

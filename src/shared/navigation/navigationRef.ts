@@ -1,8 +1,9 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
+
 import type { PageName } from './pageNames';
 import type { RootStackParamList, RouteName } from './routes';
-import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

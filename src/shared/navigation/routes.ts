@@ -1,5 +1,6 @@
-import type { FrameTarget } from './pageNames';
 import type { PickerKind } from '@/shared/picker/pickers';
+
+import type { FrameTarget } from './pageNames';
 
 /**
  * Every route of the root stack and its parameters. Top-level moves replace the

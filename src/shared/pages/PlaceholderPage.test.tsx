@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { placeholderPage } from './PlaceholderPage';
 import { openPage } from '@/shared/navigation/navigationRef';
+
+import { placeholderPage } from './PlaceholderPage';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),

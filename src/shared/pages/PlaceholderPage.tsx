@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
-import type { FeaturePage, FeaturePageProps } from './featurePage';
 import { AppText } from '@/shared/ui/AppText';
 import { colors } from '@/shared/theme';
+
+import type { FeaturePage, FeaturePageProps } from './featurePage';
 
 function MainBar({ audience, selectedIndex }: { audience: Audience; selectedIndex: number }) {
   const items = useMainBarItems();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WebPage } from './WebPage';
+
 import { goBack } from '@/shared/navigation/navigationRef';
+
+import { WebPage } from './WebPage';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),

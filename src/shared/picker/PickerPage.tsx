@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { cancelPicker, choosePickerItem, pickerItems, type PickerKind } from './pickers';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { DistrictItemRow, LocationItemRow, MandalRow, SpecialityRow } from '@/shared/picker/PickerRows';
@@ -14,6 +13,8 @@ import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 import { appBarHeight, colors } from '@/shared/theme';
 import { useAppSpecialityList } from '@/shared/holders/useAppSpecialityList';
+
+import { cancelPicker, choosePickerItem, pickerItems, type PickerKind } from './pickers';
 
 type AnyItem = Record<string, unknown>;
 

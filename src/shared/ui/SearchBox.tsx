@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from './Icon';
 import { colors } from '@/shared/theme';
+
+import { Icon } from './Icon';
 
 export interface SearchBoxProps {
   /** The owner's current search text. */

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { DrawerMenu } from './DrawerMenu';
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { LocalizedTexts } from '@/shared/l10n';
@@ -10,6 +9,8 @@ import { pushRoute } from '@/shared/navigation/navigationRef';
 import { setSettingsForTests } from '@/core/settings';
 import { shareSheet } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
+
+import { DrawerMenu } from './DrawerMenu';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),

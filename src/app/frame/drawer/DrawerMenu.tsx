@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
-import { GradientBox } from './GradientBox';
-import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
-import { signOut } from './signOut';
 import { ApiClient } from '@/api/apiClient';
 import { AppStatics } from '@/core/appStatics';
 import { AppText } from '@/shared/ui/AppText';
@@ -16,6 +12,11 @@ import type { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { useCurrentLanguage, useTexts } from '@/shared/l10n';
 import { SessionStore } from '@/core/sessionStore';
 import { drawerColors } from '@/shared/theme';
+
+import { signOut } from './signOut';
+import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
+import { GradientBox } from './GradientBox';
+import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
 
 const logo = require('../../../../assets/vlrlogo.png');
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SlideMenu } from './SlideMenu';
 import { setDrawerLabels } from '@/core/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+
+import { SlideMenu } from './SlideMenu';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { noInternetText, signingOutText, signOut } from './signOut';
 import { signOutFailedText } from '@/shared/session/leaveSignIn';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
@@ -9,6 +8,8 @@ import { Messenger, messengerStore } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { resetTo } from '@/shared/navigation/navigationRef';
+
+import { noInternetText, signingOutText, signOut } from './signOut';
 
 jest.mock('@/shared/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('@/shared/dialogs/dialogStore');

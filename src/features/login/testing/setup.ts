@@ -4,6 +4,7 @@ import { setDefaultFetch } from '@/api/transport';
 import { Messenger, messengerStore } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { connectivity } from '@/platform/connectivity';
+
 import { fakeSignInServer } from './fakeSignInServer';
 
 /** The secure-store mock's values (jest.setup.ts). */
