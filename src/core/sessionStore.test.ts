@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { SessionKeys, SessionStore } from './sessionStore';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+import { SessionKeys, SessionStore } from './sessionStore';
 
 beforeEach(() => store.clear());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { AppStatics, setDrawerLabels } from '@/core/appStatics';
 import { resetTo } from '@/shared/navigation/navigationRef';
 
@@ -26,7 +26,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
   goBack: jest.fn(),
 }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const metrics = {
   frame: { x: 0, y: 0, width: 750, height: 1334 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,6 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
-
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
 import { openPage } from '@/shared/navigation/navigationRef';
@@ -19,7 +18,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const network = fakeConnectivity();

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { deferred, type Deferred } from '@/core/testing/deferred';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { PatientDetails } from '@/api/models';
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
@@ -18,24 +20,7 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
 }));
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: jest.fn() } }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const installedVersion = appVersion.installedVersion as jest.Mock;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A server whose replies the test hands out one by one; it records what each request carried. */
 function fakeApi() {

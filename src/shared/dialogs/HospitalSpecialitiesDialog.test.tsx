@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/core/testing/deferred';
 import { Messenger } from '@/shared/messenger/messenger';
 import { ApiFailure } from '@/api/apiFailure';
 import type { HospitalSpecialityList } from '@/api/models/location';
@@ -23,18 +24,10 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
 
 type Reply = ApiResult<HospitalSpecialityList>;
 
-function deferred() {
-  let settle!: { resolve: (r: Reply) => void; reject: (e: unknown) => void };
-  const promise = new Promise<Reply>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
-}
-
 function fakeApi() {
-  const replies: ReturnType<typeof deferred>[] = [];
+  const replies: Deferred<Reply>[] = [];
   const getHospSpeciality = jest.fn((_hospId: unknown) => {
-    const reply = deferred();
+    const reply = deferred<Reply>();
     replies.push(reply);
     return reply.promise;
   });

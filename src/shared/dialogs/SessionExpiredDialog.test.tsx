@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { AppStatics } from '@/core/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
@@ -15,7 +16,6 @@ jest.mock('@/shared/navigation/navigationRef', () => {
   return { resetTo: jest.fn(() => closeAll()), openPage: jest.fn(), pushRoute: jest.fn(), goBack: jest.fn() };
 });
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const session = {
   IfLoggedin: 'YES',
   IfGuestLoggedin: 'NO',

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { useDeviceLocales, type DeviceLocale } from '@/platform/deviceLocales';
 
 import { currentLanguage, LocalizedTexts, useStartUpLanguage, useTexts } from './index';
 
 jest.mock('@/platform/deviceLocales', () => ({ useDeviceLocales: jest.fn() }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const deviceLocales = useDeviceLocales as jest.MockedFunction<typeof useDeviceLocales>;
 
 function Root() {

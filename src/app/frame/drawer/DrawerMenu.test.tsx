@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { LocalizedTexts } from '@/shared/l10n';
@@ -22,8 +22,6 @@ jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { openReviewPage: jest.fn(async () => undefined) },
 }));
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const member = { usernameid: 'LoggedInUser', usernameval: 'RAVI KUMAR', useruhidval: 'UH1001' };
 const guest = { usernameval: 'GUEST USER', useruhidval: 'GU77' };

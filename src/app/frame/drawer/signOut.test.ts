@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { signOutFailedText } from '@/shared/session/leaveSignIn';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
@@ -16,8 +17,6 @@ jest.mock('@/shared/navigation/navigationRef', () => {
   // replacing the stack takes every dialog with it
   return { resetTo: jest.fn(() => closeAll()), openPage: jest.fn(), pushRoute: jest.fn(), goBack: jest.fn() };
 });
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const memberSession = {
   IfLoggedin: 'YES',
