@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
-import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, setDrawerLabels } from '@/shared/l10n/appStatics';
 import { resetTo } from '@/shared/navigation/navigationRef';
 
 import { DrawerHost, logoutPage } from './DrawerHost';

@@ -1,5 +1,5 @@
 import { leaveSignIn, signOutFailedText } from '@/shared/session/leaveSignIn';
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { logoutPage } from '@/app/frame/DrawerHost';
 import { resetTo } from '@/shared/navigation/navigationRef';

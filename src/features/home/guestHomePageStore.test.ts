@@ -1,4 +1,4 @@
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/shared/l10n/appStatics';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';

@@ -1,4 +1,4 @@
-import { setDrawerLabels, type DrawerLabelKey } from '@/core/appStatics';
+import { setDrawerLabels, type DrawerLabelKey } from '@/shared/l10n/appStatics';
 import { LocalizedTexts } from '@/shared/l10n';
 import { SessionStore } from '@/core/sessionStore';
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { deferred, type Deferred } from '@/core/testing/deferred';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { PatientDetails } from '@/api/models';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/shared/l10n/appStatics';
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';

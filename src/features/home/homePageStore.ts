@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/api/apiClient';
 import type { CardMember, PatientDetails, RecentIpCase, RecentOpCase } from '@/api/models';
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition } from '@/shared/bars/bottomBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
 import { signOutFailedText } from '@/shared/session/leaveSignIn';

@@ -1,4 +1,4 @@
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
 

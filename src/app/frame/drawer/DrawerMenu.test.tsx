@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/shared/l10n/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { LocalizedTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/apiClient';
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { AppText } from '@/shared/ui/AppText';
 import { ConnectivityCheck } from '@/core/connectivityCheck';
 import { Icon, type IconName } from '@/shared/ui/Icon';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
-import { setDrawerLabels } from '@/core/appStatics';
+import { setDrawerLabels } from '@/shared/l10n/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
 import { SlideMenu } from './SlideMenu';

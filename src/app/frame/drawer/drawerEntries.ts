@@ -1,4 +1,4 @@
-import { AppStatics, type DrawerLabelKey } from '@/core/appStatics';
+import { AppStatics, type DrawerLabelKey } from '@/shared/l10n/appStatics';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
 export interface DrawerMenuEntry {

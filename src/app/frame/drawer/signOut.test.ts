@@ -4,7 +4,7 @@ import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { signOutFailedText } from '@/shared/session/leaveSignIn';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
-import { AppStatics } from '@/core/appStatics';
+import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger, messengerStore } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
