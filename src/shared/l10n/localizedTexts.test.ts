@@ -141,6 +141,15 @@ describe('getters', () => {
     },
   );
 
+  test('the getters are typed: a name not in the table does not compile', () => {
+    const { LocalizedTexts } = freshL10n();
+    const texts = LocalizedTexts.of();
+    const known: string = texts.selectDistrictText;
+    expect(known).toBe('Select District');
+    // @ts-expect-error a misspelt getter is a compile error (tsc runs over the tests)
+    expect(texts.selectDistrictTxt).toBeUndefined();
+  });
+
   test('any instance answers in the current language', async () => {
     const { LocalizedTexts } = freshL10n();
     const first = await LocalizedTexts.load('en');
