@@ -3,29 +3,16 @@
 
 export const ERROR_KEYS = ['timestamp', 'errormessage', 'details', 'code', 'error'] as const;
 
+/** The bearer token's part of both sign-in replies. */
+const TOKEN_KEYS = ['access_token', 'refresh_token', 'token_type', 'expires_in', 'scope'] as const;
+
 /** Same-model replies: every key of the model, error keys included, in the model's order. */
 export const MODEL_KEYS = {
   encrypt: ['encryption', ...ERROR_KEYS],
   message: ['message', ...ERROR_KEYS],
-  login: [
-    'access_token',
-    'refresh_token',
-    'token_type',
-    'expires_in',
-    'scope',
-    'jti',
-    'userName',
-    'uhid',
-    'wapCardNo',
-    'apkVersion',
-    ...ERROR_KEYS,
-  ],
+  login: [...TOKEN_KEYS, 'jti', 'userName', 'uhid', 'wapCardNo', 'apkVersion', ...ERROR_KEYS],
   guestLogin: [
-    'access_token',
-    'refresh_token',
-    'token_type',
-    'expires_in',
-    'scope',
+    ...TOKEN_KEYS,
     'uhid',
     'jti',
     'userName',
