@@ -6,12 +6,13 @@ import { DialogBody } from '@/shared/dialogs/DialogBody';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { colors } from '@/shared/theme';
 
-import type { LoginDialogRequest, OtpSentDialogState } from './otpSentDialogState';
+import type { LoginDialogRequest, LoginPageState } from './loginPageStore';
 import { loginLabels } from './loginTexts';
 
 interface Props {
   request: LoginDialogRequest;
-  state: OtpSentDialogState;
+  /** The login screen's store, whose dialog actions the buttons run. */
+  state: Pick<LoginPageState, 'continueSignIn' | 'startRegistration'>;
   /** A tap outside the card. */
   onDismiss: () => void;
 }

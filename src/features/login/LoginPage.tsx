@@ -1,9 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { useEffect } from 'react';
 import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ApiClient } from '@/api/apiClient';
+import { SessionStore } from '@/core/sessionStore';
 import { useBrowserBack } from '@/shared/navigation/browserBack';
-import { useOnTopTap, useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+import { useOnTopTap } from '@/shared/hooks/useScreenPresence';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { anyDialogOpen } from '@/shared/dialogs/dialogStore';
@@ -13,29 +17,12 @@ import { colors } from '@/shared/theme';
 import { digitsUpTo } from './fieldFilter';
 import { LoginDialog } from './LoginDialogs';
 import { useLoginNavigation } from './loginNavigation';
-import { LoginPageState } from './loginPageState';
+import { createLoginPageStore } from './loginPageStore';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
-import type { LoginDialogRequest } from './otpSentDialogState';
 
 const qrImage = require('../../../assets/qr_img.png');
 const identifierRule = digitsUpTo(12);
-
-/**
- * The login dialog being shown: the page's `dialog` state draws it, and this copy answers replies that
- * arrive after it was closed, before the page draws again. Both change only through `show`.
- */
-class OpenDialog {
-  private request: LoginDialogRequest | undefined;
-  constructor(private readonly draw: (request: LoginDialogRequest | undefined) => void) {}
-  show(request: LoginDialogRequest | undefined) {
-    this.request = request;
-    this.draw(request);
-  }
-  is(request: LoginDialogRequest): boolean {
-    return this.request === request;
-  }
-}
 
 /** The first screen of a user who is not signed in: the member's identifier or a guest sign-in. */
 export function LoginPage() {
@@ -43,32 +30,21 @@ export function LoginPage() {
   const isFocused = useIsFocused();
   const progressDialog = useProgressDialog();
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
-  const [idText, setIdText] = useState('');
-  const [dialog, setDialog] = useState<LoginDialogRequest>();
-  const [openDialog] = useState(() => new OpenDialog(setDialog));
-  const isActive = useScreenPresence();
   const onTop = useOnTopTap();
-
-  const [state] = useState(
-    () =>
-      new LoginPageState(
-        {
-          progressDialog,
-          isActive,
-          setIdText,
-          showLoginDialog: (request) => openDialog.show(request),
-        },
-        {
-          progressDialog,
-          isActive,
-          isShowing: (request) => openDialog.is(request),
-          pushLoginOtp: (params) => nav.push('LoginOtp', params),
-          pushVerifyIdentity: () => nav.push('VerifyIdentity', undefined),
-        },
-      ),
+  const store = usePageStore(() =>
+    createLoginPageStore({
+      api: ApiClient.forApp(),
+      session: SessionStore,
+      progressDialog,
+      pushLoginOtp: (params) => nav.push('LoginOtp', params),
+      pushVerifyIdentity: () => nav.push('VerifyIdentity', undefined),
+    }),
   );
+  const state = store.getState();
+  const idText = useStore(store, (s) => s.idText);
+  const dialog = useStore(store, (s) => s.dialog);
 
-  const closeLoginDialog = useCallback(() => openDialog.show(undefined), [openDialog]);
+  const closeLoginDialog = state.closeDialog;
 
   // No password is sent when the dialog is closed: back, Escape, the browser's back or a tap outside.
   useBrowserBack(dialog !== undefined, closeLoginDialog);
@@ -111,7 +87,7 @@ export function LoginPage() {
       <LoginPageFrame testID="login-page" heading={loginLabels.userLogin} footer={footer}>
         <LoginTextField
           value={idText}
-          onChangeText={setIdText}
+          onChangeText={state.setIdText}
           rule={identifierRule}
           hint={loginLabels.identifierHint}
         />
@@ -119,7 +95,7 @@ export function LoginPage() {
           <AppText style={[styles.or, { fontSize: 1.7 * h }]}>{loginLabels.or}</AppText>
         </View>
         <Pressable
-          onPress={onTop(() => void state.scanQr(idText))}
+          onPress={onTop(() => void state.scanQr())}
           accessibilityRole="button"
           accessibilityLabel={loginLabels.scanQr}
           style={[styles.qrPanel, { padding: 1.5 * h, marginVertical: 2 * h }]}
@@ -130,13 +106,11 @@ export function LoginPage() {
           label={loginLabels.submit}
           onPress={() => {
             Keyboard.dismiss();
-            void state.submit(idText);
+            void state.submit();
           }}
         />
       </LoginPageFrame>
-      {dialog ? (
-        <LoginDialog request={dialog} state={state.otpSentDialog} onDismiss={closeLoginDialog} />
-      ) : null}
+      {dialog ? <LoginDialog request={dialog} state={state} onDismiss={closeLoginDialog} /> : null}
     </View>
   );
 }

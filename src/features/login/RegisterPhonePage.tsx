@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'zustand';
 
-import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { useProgressDialog } from '@/shared/dialogs/progressDialog';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 
@@ -10,7 +11,7 @@ import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
-import { RegisterPhonePageState } from './registerPhonePageState';
+import { createRegisterPhonePageStore } from './registerPhonePageStore';
 
 const phoneRule = digitsUpTo(15);
 
@@ -19,28 +20,34 @@ export function RegisterPhonePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterPhone'>>();
   const nav = useLoginNavigation();
   const progressDialog = useProgressDialog();
-  const isActive = useScreenPresence();
-  const [uhid] = useState(params.uhid);
-  const [aadhaar] = useState(params.aadhaar);
-  const [phone, setPhone] = useState('');
-  const [state] = useState(
-    () =>
-      new RegisterPhonePageState(
-        { progressDialog, isActive, pushRegisterOtp: (next) => nav.push('RegisterOtp', next) },
-        params,
-      ),
+  const store = usePageStore(() =>
+    createRegisterPhonePageStore({
+      api: ApiClient.forApp(),
+      progressDialog,
+      params,
+      pushRegisterOtp: (next) => nav.push('RegisterOtp', next),
+    }),
   );
+  const state = store.getState();
+  const uhid = useStore(store, (s) => s.uhid);
+  const aadhaar = useStore(store, (s) => s.aadhaar);
+  const phone = useStore(store, (s) => s.phone);
 
   return (
     <LoginPageFrame testID="register-phone-page" heading={loginLabels.enterUhidAndAadhaar} onBack={nav.pop}>
       <LoginTextField label={loginLabels.uhidNo} value={uhid} readOnly />
       <LoginTextField label={loginLabels.headAadhaarNo} value={aadhaar} readOnly />
-      <LoginTextField label={loginLabels.phone} value={phone} onChangeText={setPhone} rule={phoneRule} />
+      <LoginTextField
+        label={loginLabels.phone}
+        value={phone}
+        onChangeText={state.setPhone}
+        rule={phoneRule}
+      />
       <LoginButton
         label={loginLabels.getOtp}
         onPress={() => {
           Keyboard.dismiss();
-          void state.getOtp(uhid, aadhaar, phone);
+          void state.getOtp();
         }}
       />
     </LoginPageFrame>

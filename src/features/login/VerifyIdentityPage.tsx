@@ -1,14 +1,15 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'zustand';
 
-import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { useProgressDialog } from '@/shared/dialogs/progressDialog';
 
 import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
-import { VerifyIdentityPageState } from './verifyIdentityPageState';
+import { createVerifyIdentityPageStore } from './verifyIdentityPageStore';
 
 export const registrationNumberRule = digitsUpTo(15);
 
@@ -16,37 +17,36 @@ export const registrationNumberRule = digitsUpTo(15);
 export function VerifyIdentityPage() {
   const nav = useLoginNavigation();
   const progressDialog = useProgressDialog();
-  const isActive = useScreenPresence();
-  const [uhid, setUhid] = useState('');
-  const [aadhaar, setAadhaar] = useState('');
-  const [state] = useState(
-    () =>
-      new VerifyIdentityPageState({
-        progressDialog,
-        isActive,
-        pushRegisterPhone: (params) => nav.push('RegisterPhone', params),
-      }),
+  const store = usePageStore(() =>
+    createVerifyIdentityPageStore({
+      api: ApiClient.forApp(),
+      progressDialog,
+      pushRegisterPhone: (params) => nav.push('RegisterPhone', params),
+    }),
   );
+  const state = store.getState();
+  const uhid = useStore(store, (s) => s.uhid);
+  const aadhaar = useStore(store, (s) => s.aadhaar);
 
   return (
     <LoginPageFrame testID="verify-identity-page" heading={loginLabels.enterUhidAndAadhaar} onBack={nav.pop}>
       <LoginTextField
         label={loginLabels.uhidNo}
         value={uhid}
-        onChangeText={setUhid}
+        onChangeText={state.setUhid}
         rule={registrationNumberRule}
       />
       <LoginTextField
         label={loginLabels.headAadhaarNo}
         value={aadhaar}
-        onChangeText={setAadhaar}
+        onChangeText={state.setAadhaar}
         rule={registrationNumberRule}
       />
       <LoginButton
         label={loginLabels.verify}
         onPress={() => {
           Keyboard.dismiss();
-          void state.verify(uhid, aadhaar);
+          void state.verify();
         }}
       />
     </LoginPageFrame>
