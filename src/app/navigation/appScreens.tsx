@@ -12,7 +12,7 @@ import {
   RegisterPhonePage,
   VerifyIdentityPage,
 } from '@/features/login';
-import { InvestigationRecordsPage } from '@/features/records';
+import { InvestigationDocumentPage, InvestigationRecordsPage } from '@/features/records';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
   return <DrawerHost pageName={route.params.pageName} />;
@@ -28,4 +28,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  InvestigationDocument: InvestigationDocumentPage,
 };

@@ -1,7 +1,7 @@
 import { placeholderPage } from '@/app/frame/PlaceholderPage';
 
-export const FamilyHealthRecordsPage = placeholderPage('Family Health Records', 'member');
+export { FamilyHealthRecordsPage } from './FamilyHealthRecordsPage';
+export { InvestigationRecordsPage } from './InvestigationRecordsPage';
+export { InvestigationDocumentPage } from './InvestigationDocumentPage';
 export const CardSearchPage = placeholderPage('Card Search', 'member');
 export const CaseSearchPage = placeholderPage('Case Search', 'member');
-export const InvestigationRecordsPage = placeholderPage('Investigation Records');
-export const InvestigationDocumentPage = placeholderPage('Investigation Document');
