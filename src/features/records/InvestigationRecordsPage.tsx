@@ -26,14 +26,10 @@ function InvestigationRecordCard({ store, index }: { store: InvestigationRecords
   return (
     <View style={styles.card} testID="investigation-record">
       <View style={styles.inner}>
-        <View style={styles.caseRow}>
-          <AppText numberOfLines={1} style={[styles.caseLabel, { fontSize: 2.2 * h }]}>
-            {t.caseNoText}
-          </AppText>
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.caseValue, { fontSize: 2.2 * h }]}>
-            {orNA(record.caseNum)}
-          </AppText>
-        </View>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.caseRow, { fontSize: 2.2 * h }]}>
+          <AppText style={styles.caseLabel}>{t.caseNoText}</AppText>
+          <AppText style={styles.caseValue}>{orNA(record.caseNum)}</AppText>
+        </AppText>
         <AppText style={[styles.label, { fontSize: size }]}>{t.investigationNameText}</AppText>
         <AppText style={[styles.value, { fontSize: size }]}>{orNA(record.investName)}</AppText>
         <AppText style={[styles.label, { fontSize: size }]}>{t.investigationRecordText}</AppText>
@@ -131,9 +127,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 2,
   },
-  caseRow: { flexDirection: 'row', marginBottom: 6 },
+  caseRow: { marginBottom: 6 },
   caseLabel: { color: recordsColors.caseNoLabel, fontWeight: 'bold' },
-  caseValue: { flexShrink: 1, color: colors.black87, fontWeight: 'bold' },
+  caseValue: { color: colors.black87, fontWeight: 'bold' },
   label: { color: recordsColors.recordLabel, marginTop: 4 },
   value: { color: colors.black87 },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },

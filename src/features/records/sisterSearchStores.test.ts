@@ -1,3 +1,5 @@
+import type { StoreApi } from 'zustand/vanilla';
+
 import {
   cardNumberValidator,
   caseNumberValidator,
@@ -91,11 +93,14 @@ test.each<[string, boolean, string | undefined, string, string]>([
   for (const make of [createCardSearchStore, createCaseSearchStore] as const) {
     Messenger.reset();
     const { api, sent } = clientRecording();
-    const store = make({ api, connectivity: isOn ? online : offline } as never);
+    const store = make({ api, connectivity: isOn ? online : offline } as never) as unknown as StoreApi<{
+      results: unknown[];
+      onGetStatus(): void;
+    }>;
     const state = store.getState() as unknown as Record<string, (v: string) => void>;
     if (type) (state.onCardTypeChanged ?? state.onSchemeChanged)(type);
     (state.onCardNumberChanged ?? state.onCaseNumberChanged)(number);
-    store.setState({ results: [MEMBER] } as never);
+    store.setState({ results: [MEMBER] });
     store.getState().onGetStatus();
     await settle();
     expect(snack()).toMatchObject({ kind: 'snack', text });
