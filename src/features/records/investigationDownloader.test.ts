@@ -199,7 +199,7 @@ test('while no length is announced the percent is unknown, not a number', async 
   const { files } = fakeFiles({ length: 'none', pieces: [5, 5] });
   const { downloader, seen } = downloaderWith(files);
   await downloader.download('X', LINK);
-  expect(seen).toEqual([undefined, undefined, undefined, 100]);
+  expect(seen).toEqual([undefined, undefined, 100]);
 });
 
 test('the dialog of a running download cannot be put away by the back key', async () => {

@@ -138,9 +138,13 @@ export class InvestigationDownloader extends ChangeNotifier implements DownloadP
           fail('too-long');
           return;
         }
-        this.status = DownloadTaskStatus.DOWNLOADING;
-        this.progressPercent = downloadPercent(received, announced);
-        this.notifyListeners();
+        const percent = downloadPercent(received, announced);
+        // A 20 MB document comes in hundreds of pieces; the dialog is drawn again only when what it shows changes.
+        if (this.status !== DownloadTaskStatus.DOWNLOADING || percent !== this.progressPercent) {
+          this.status = DownloadTaskStatus.DOWNLOADING;
+          this.progressPercent = percent;
+          this.notifyListeners();
+        }
       }
     } catch (error) {
       fail(error instanceof Stalled ? 'no-reply' : 'broken');
