@@ -9,6 +9,7 @@ export const appScreenNames = [
   'RegisterOtp',
   'InvestigationRecords',
   'InvestigationDocument',
+  'Picker',
 ] as const;
 
 export type AppScreenName = (typeof appScreenNames)[number];

@@ -13,6 +13,7 @@ import {
   VerifyIdentityPage,
 } from '@/features/login';
 import { InvestigationDocumentPage, InvestigationRecordsPage } from '@/features/records';
+import { PickerRoute } from '@/shared/picker/PickerPage';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
   return <DrawerHost pageName={route.params.pageName} />;
@@ -29,4 +30,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
   InvestigationDocument: InvestigationDocumentPage,
+  Picker: PickerRoute,
 };
