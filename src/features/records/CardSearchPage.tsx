@@ -1,20 +1,21 @@
 import { FlatList, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { DarkPlaceholder } from './DarkPlaceholder';
-import { documentImageUri } from './documentImage';
-import { RecordsAppBar } from './RecordsAppBar';
-import { recordsColors } from './recordsColors';
-import { SearchBlock, searchStyles, SisterSearchBar, StackedPair } from './SisterSearchParts';
-import { CARD_TYPES, createCardSearchStore, type CardSearchStore } from './sisterSearchStores';
 import { ApiClient } from '@/api/apiClient';
 import type { CardInfoMember } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { colors } from '@/app/theme';
-import { usePageStore } from '@/shared/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { colors } from '@/shared/theme';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+
+import { CARD_TYPES, createCardSearchStore, type CardSearchStore } from './sisterSearchStores';
+import { SearchBlock, searchStyles, SisterSearchBar, StackedPair } from './SisterSearchParts';
+import { recordsColors } from './recordsColors';
+import { RecordsAppBar } from './RecordsAppBar';
+import { documentImageUri } from './documentImage';
+import { DarkPlaceholder } from './DarkPlaceholder';
 
 const OFFERED_TYPES: readonly string[] = CARD_TYPES;
 

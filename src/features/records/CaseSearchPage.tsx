@@ -1,16 +1,17 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { RecordsAppBar } from './RecordsAppBar';
-import { recordsColors } from './recordsColors';
-import { SearchBlock, searchStyles, SisterSearchBar, StackedPair } from './SisterSearchParts';
-import { createCaseSearchStore, SCHEME_TYPES } from './sisterSearchStores';
 import { ApiClient } from '@/api/apiClient';
 import type { CaseInfo } from '@/api/models';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { usePageStore } from '@/shared/usePageStore';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+
+import { createCaseSearchStore, SCHEME_TYPES } from './sisterSearchStores';
+import { SearchBlock, searchStyles, SisterSearchBar, StackedPair } from './SisterSearchParts';
+import { recordsColors } from './recordsColors';
+import { RecordsAppBar } from './RecordsAppBar';
 
 const PAIRS: [label: string, key: keyof CaseInfo, absent: string][] = [
   ['Case Id : ', 'caseId', 'Case Id'],

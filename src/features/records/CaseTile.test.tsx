@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { CaseTile } from './CaseTile';
-import { utilisationCase } from './testing/fixtures';
-import { ChangeNotifier } from '@/app/changeNotifier';
-import { LocalizedTexts } from '@/app/l10n';
+import { ChangeNotifier } from '@/core/changeNotifier';
+import { LocalizedTexts } from '@/shared/l10n';
 import { DownloadStatusView, type DownloadProgressSource } from '@/shared/dialogs/DownloadProgressDialog';
 import { DownloadTaskStatus } from '@/shared/dialogs/downloadTaskStatus';
+
+import { utilisationCase } from './testing/fixtures';
+import { CaseTile } from './CaseTile';
 
 /** Each outermost text with its nested label and value joined, as the tile reads line by line. */
 function linesOf(node: ReactTestInstance): string[] {

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { recordsColors } from './recordsColors';
 import type { UtilisationCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+
+import { recordsColors } from './recordsColors';
 
 /** The server's value as sent; absent shows "NA". */
 const orNA = (value: string | undefined) => value ?? 'NA';

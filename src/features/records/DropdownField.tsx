@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { openDialog } from '@/app/dialogs/dialogStore';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { openDialog } from '@/shared/dialogs/dialogStore';
+import { colors } from '@/shared/theme';
 
 export interface DropdownItem {
   label: string;

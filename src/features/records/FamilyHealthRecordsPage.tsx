@@ -1,20 +1,21 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { CaseTile } from './CaseTile';
-import { DropdownField } from './DropdownField';
-import { createFamilyHealthRecordsStore, type FamilyHealthRecordsStore } from './familyHealthRecordsStore';
-import { RecordsAppBar } from './RecordsAppBar';
-import { recordsColors } from './recordsColors';
 import { ApiClient } from '@/api/apiClient';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useCurrentLanguage, useTexts } from '@/app/l10n';
-import { colors } from '@/app/theme';
-import { usePageStore } from '@/shared/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useCurrentLanguage, useTexts } from '@/shared/l10n';
+import { colors } from '@/shared/theme';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+
+import { recordsColors } from './recordsColors';
+import { RecordsAppBar } from './RecordsAppBar';
+import { createFamilyHealthRecordsStore, type FamilyHealthRecordsStore } from './familyHealthRecordsStore';
+import { DropdownField } from './DropdownField';
+import { CaseTile } from './CaseTile';
 
 function AmountBox({
   label,

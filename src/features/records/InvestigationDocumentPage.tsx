@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DarkPlaceholder } from './DarkPlaceholder';
-import { documentImageUri } from './documentImage';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { goBack } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { colors } from '@/shared/theme';
+
 import { RecordsAppBar } from './RecordsAppBar';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import { documentImageUri } from './documentImage';
+import { DarkPlaceholder } from './DarkPlaceholder';
 
 /** One investigation document drawn as a picture; the placeholder when there is none to draw. */
 export function InvestigationDocumentPage({

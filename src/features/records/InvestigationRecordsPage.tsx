@@ -2,19 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { createInvestigationRecordsStore, type InvestigationRecordsStore } from './investigationRecordsStore';
-import { RecordsAppBar } from './RecordsAppBar';
-import { recordsColors } from './recordsColors';
-import { useInvestigationDownloader } from './useInvestigationDownloader';
 import { ApiClient } from '@/api/apiClient';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { usePageStore } from '@/shared/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { goBack } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { colors } from '@/shared/theme';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+
+import { useInvestigationDownloader } from './useInvestigationDownloader';
+import { recordsColors } from './recordsColors';
+import { RecordsAppBar } from './RecordsAppBar';
+import { createInvestigationRecordsStore, type InvestigationRecordsStore } from './investigationRecordsStore';
 
 const orNA = (value: string | undefined) => value ?? 'NA';
 

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { goBack } from '@/shared/navigation/navigationRef';
+import { appBarHeight, colors } from '@/shared/theme';
+
 import { recordsColors } from './recordsColors';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { goBack } from '@/app/navigation/navigationRef';
-import { appBarHeight, colors } from '@/app/theme';
 
 const schemeLogo = require('../../../assets/orvan.png');
 

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { DropdownField } from './DropdownField';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { BottomNavBar, type BottomNavItem } from '@/shared/bars/BottomNavBar';
+import { colors } from '@/shared/theme';
+
 import { recordsColors } from './recordsColors';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, type BottomNavItem } from '@/app/frame/BottomNavBar';
-import { colors } from '@/app/theme';
+import { DropdownField } from './DropdownField';
 
 /** The search block's picture: a soft blue band with the outline of a card and a cross. */
 function SearchBanner() {

@@ -1,6 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createFamilyHealthRecordsStore } from './familyHealthRecordsStore';
+import { CardUtilisation, type FamilyMemberList } from '@/api/models';
+import { ApiFailure } from '@/api/apiFailure';
+import type { ApiResult } from '@/api/result';
+import { Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
+
 import {
   cardUtilisation,
   caseJson,
@@ -10,14 +16,9 @@ import {
   settle,
   type Deferred,
 } from './testing/fixtures';
-import { CardUtilisation, type FamilyMemberList } from '@/api/models';
-import { ApiFailure } from '@/api/apiFailure';
-import type { ApiResult } from '@/api/result';
-import { Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage, pushRoute } from '@/app/navigation/navigationRef';
+import { createFamilyHealthRecordsStore } from './familyHealthRecordsStore';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

@@ -2,13 +2,13 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/api/apiClient';
 import type { CardUtilisation, FamilyMember, UtilisationCase } from '@/api/models';
-import { type ConnectivityCheck, isOnline } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { showSessionExpiredDialog } from '@/app/dialogs/SessionExpiredDialog';
-import { openBottomBarPosition } from '@/app/frame/bottomBar';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { SessionStore } from '@/app/session/sessionStore';
+import { type ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { openBottomBarPosition } from '@/shared/bars/bottomBar';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { SessionStore } from '@/core/sessionStore';
 
 /** Every card's yearly limit, in rupees. */
 export const CARD_LIMIT = 500000;

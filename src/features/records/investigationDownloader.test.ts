@@ -1,8 +1,9 @@
-import { DownloadTaskStatus, downloadPercent, InvestigationDownloader } from './investigationDownloader';
-import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from '@/app/dialogs/dialogStore';
+import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from '@/shared/dialogs/dialogStore';
 import type { ByteStream, FileDownload, SaveTarget } from '@/platform/fileDownload.types';
 import { SaveFailure } from '@/platform/fileDownload.types';
 import { showDownloadProgressDialog } from '@/shared/dialogs/DownloadProgressDialog';
+
+import { DownloadTaskStatus, downloadPercent, InvestigationDownloader } from './investigationDownloader';
 
 jest.mock('@/platform/fileDownload', () => ({ fileDownload: {} }));
 

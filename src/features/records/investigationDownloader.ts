@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '@/app/changeNotifier';
-import { Messenger } from '@/app/common/messenger';
-import { getSettings } from '@/app/settings';
-import { SessionStore } from '@/app/session/sessionStore';
+import { ChangeNotifier } from '@/core/changeNotifier';
+import { Messenger } from '@/shared/messenger/messenger';
+import { getSettings } from '@/core/settings';
+import { SessionStore } from '@/core/sessionStore';
 import { fileDownload } from '@/platform/fileDownload';
 import type { ByteStream, FileDownload } from '@/platform/fileDownload.types';
 import {

@@ -1,15 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { documentImageUri } from './documentImage';
-import { createInvestigationRecordsStore } from './investigationRecordsStore';
-import { deferred, failedWith, ok, settle } from './testing/fixtures';
 import type { InvestigationRecordList } from '@/api/models';
 import type { ApiResult } from '@/api/result';
-import { Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { pushRoute } from '@/app/navigation/navigationRef';
+import { Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { pushRoute } from '@/shared/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
+import { deferred, failedWith, ok, settle } from './testing/fixtures';
+import { createInvestigationRecordsStore } from './investigationRecordsStore';
+import { documentImageUri } from './documentImage';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const BASE = 'http://127.0.0.1:8202/orvansanvira/';

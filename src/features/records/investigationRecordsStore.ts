@@ -1,13 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { documentAddress } from './documentAddress';
-import type { InvestigationDownloader } from './investigationDownloader';
 import type { ApiClient } from '@/api/apiClient';
 import type { InvestigationRecord } from '@/api/models';
-import { Messenger } from '@/app/common/messenger';
-import { showSessionExpiredDialog } from '@/app/dialogs/SessionExpiredDialog';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { SessionStore } from '@/app/session/sessionStore';
+import { Messenger } from '@/shared/messenger/messenger';
+import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { SessionStore } from '@/core/sessionStore';
+
+import type { InvestigationDownloader } from './investigationDownloader';
+import { documentAddress } from './documentAddress';
 
 export const RECORDS_REQUEST_FAILED = 'Could not load the investigation records. Please try again.';
 

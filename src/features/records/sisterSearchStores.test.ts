@@ -1,5 +1,13 @@
 import type { StoreApi } from 'zustand/vanilla';
 
+import { ApiFailure } from '@/api/apiFailure';
+import { ApiClient } from '@/api/apiClient';
+import type { FetchLike } from '@/api/transport';
+import { Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage } from '@/shared/navigation/navigationRef';
+
+import { failedWith, ok, settle } from './testing/fixtures';
 import {
   cardNumberValidator,
   caseNumberValidator,
@@ -7,15 +15,8 @@ import {
   createCaseSearchStore,
   filterSearchNumber,
 } from './sisterSearchStores';
-import { failedWith, ok, settle } from './testing/fixtures';
-import { ApiFailure } from '@/api/apiFailure';
-import { ApiClient } from '@/api/apiClient';
-import type { FetchLike } from '@/api/transport';
-import { Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage } from '@/app/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
 
 const MEMBER = {
   name: 'Suresh Babu',

@@ -3,10 +3,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiErrorReply, CardInfoMember, CaseInfo } from '@/api/models';
 import type { ApiResult } from '@/api/result';
-import { type ConnectivityCheck, isOnline } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { openPage } from '@/app/navigation/navigationRef';
+import { type ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
 
 export const CARD_TYPES = ['KQV', 'Pensioner ID', 'ZLPR'] as const;
 export const SCHEME_TYPES = ['KQV', 'ZLPR'] as const;
@@ -130,8 +131,8 @@ function searchSteps<R>(
 }
 
 /** The three-item bar: "Hospitals", "Help Line", "Near By"; the case search's first item opens the home. */
-const CARD_BAR_PAGES = ['Hospitals', '104', 'NearBy'];
-const CASE_BAR_PAGES = ['Home', '104', 'NearBy'];
+const CARD_BAR_PAGES: readonly PageName[] = ['Hospitals', '104', 'NearBy'];
+const CASE_BAR_PAGES: readonly PageName[] = ['Home', '104', 'NearBy'];
 
 export type CardSearchStore = StoreApi<CardSearchState>;
 export type CaseSearchStore = StoreApi<CaseSearchState>;

@@ -1,5 +1,6 @@
+import { useAppHolderWithoutListening } from '@/shared/holders/holders';
+
 import { appInvestigationDownloader, type InvestigationDownloader } from './investigationDownloader';
-import { useAppHolderWithoutListening } from '@/app/holders';
 
 /**
  * The app's one downloader, looked up without following it: a record card only hands downloads to it,

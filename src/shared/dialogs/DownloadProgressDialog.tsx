@@ -2,11 +2,12 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { closeDialog, isDialogOpen, openDialog } from '@/shared/dialogs/dialogStore';
+import { colors } from '@/shared/theme';
+
 import { DownloadTaskStatus } from './downloadTaskStatus';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { closeDialog, isDialogOpen, openDialog } from '@/app/dialogs/dialogStore';
-import { colors } from '@/app/theme';
 
 /** What the dialog follows: a change-notifying download state. */
 export interface DownloadProgressSource {
