@@ -9,6 +9,7 @@ import {
 import { apiOk } from '@/api/result';
 import { messengerStore, Messenger } from '@/app/common/messenger';
 import { closeAllDialogs, closeTopDialogOnBack, dialogStore, openDialog } from '@/app/dialogs/dialogStore';
+import type { Audience } from '@/app/frame/bottomBar';
 import { openPage } from '@/app/navigation/navigationRef';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
@@ -27,7 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function openSearch({ online = true, audience = 'member' as const } = {}) {
+function openSearch({ online = true, audience = 'member' }: { online?: boolean; audience?: Audience } = {}) {
   const server = fakeHospitalServer();
   const picker = fakePicker();
   const connectivity = { isOnline: jest.fn(async () => online) };
@@ -174,12 +175,14 @@ describe('field taps that do not go on', () => {
   test.each([
     [
       'the district field without a state',
-      async (s: HospitalSearchPageStore) => s.getState().onDistrictFieldTap('Please Select State to get District List'),
+      async (s: HospitalSearchPageStore) =>
+        s.getState().onDistrictFieldTap('Please Select State to get District List'),
       ['Please Select State to get District List', '#FF5722'],
     ],
     [
       'the mandal field without a district',
-      async (s: HospitalSearchPageStore) => s.getState().onMandalFieldTap('Please Select District to get Mandal List'),
+      async (s: HospitalSearchPageStore) =>
+        s.getState().onMandalFieldTap('Please Select District to get Mandal List'),
       ['Please Select District to get Mandal List', '#FF5722'],
     ],
   ])('%s: the deep-orange hint and no picker', async (_case, tap, [text]) => {
@@ -284,22 +287,33 @@ describe('what each load tells the user', () => {
 
   test.each([
     ['a refusal with a message', refusal({ errormessage: 'District is closed' }), 'District is closed'],
-    ['a refusal without a message', refusal({ error: 'server_error' }), 'Could not load the data. Please try again.'],
-    ['a refusal with an empty message', refusal({ errormessage: '' }), 'Could not load the data. Please try again.'],
+    [
+      'a refusal without a message',
+      refusal({ error: 'server_error' }),
+      'Could not load the data. Please try again.',
+    ],
+    [
+      'a refusal with an empty message',
+      refusal({ errormessage: '' }),
+      'Could not load the data. Please try again.',
+    ],
     ['no reply at all', new Error('connection dropped'), 'Could not load the data. Please try again.'],
-  ])('hospitals by district, %s: one snack bar, no cards, no mandals, dialog closed', async (_c, answer, text) => {
-    const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
-    server.answer('getHospitals', answer);
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
-    expect(snacks()).toEqual([[text, 'default']]);
-    expect(store.getState()).toMatchObject({ shownHospitals: [], allHospitals: [], mandals: undefined });
-    expect(server.take()).toEqual(['getDistricts 6', 'getHospitals 601']);
-    expect(progressTitles()).toEqual([]);
-  });
+  ])(
+    'hospitals by district, %s: one snack bar, no cards, no mandals, dialog closed',
+    async (_c, answer, text) => {
+      const { store, server, picker } = await opened();
+      store.getState().onStateChanged('6');
+      await settle();
+      server.answer('getHospitals', answer);
+      picker.willChoose(0);
+      await store.getState().onDistrictFieldTap('x');
+      await settle();
+      expect(snacks()).toEqual([[text, 'default']]);
+      expect(store.getState()).toMatchObject({ shownHospitals: [], allHospitals: [], mandals: undefined });
+      expect(server.take()).toEqual(['getDistricts 6', 'getHospitals 601']);
+      expect(progressTitles()).toEqual([]);
+    },
+  );
 
   test('an empty mandal reply: " Data Found" and a picker with no rows', async () => {
     const { store, server, picker } = await opened();
@@ -360,7 +374,12 @@ describe('stale replies', () => {
     await settle();
     expect(names(store)).toEqual(['20']);
     // the mandals asked for come only from the newer reply's district
-    expect(server.take()).toEqual(['getDistricts 6', 'getHospitals 601', 'getHospitals 602', 'getMandals 602']);
+    expect(server.take()).toEqual([
+      'getDistricts 6',
+      'getHospitals 601',
+      'getHospitals 602',
+      'getMandals 602',
+    ]);
     expect(progressTitles()).toEqual([]);
   });
 
@@ -492,12 +511,15 @@ describe('the bottom bar', () => {
   test.each([
     ['member', [0, 2, 3, 4], ['Main', 'NearBy', 'ContactUs', '104']],
     ['guest', [0, 2, 3, 4], ['GuestHome', 'GuestNearBy', 'GuestContactUs', 'Guest104']],
-  ] as const)('%s: each other item opens its page; its own item opens nothing', async (audience, taps, pages) => {
-    const { store } = await opened({ audience });
-    store.getState().onBottomBarTap(1);
-    expect(openPage).not.toHaveBeenCalled();
-    expect(store.getState().pageIndex).toBe(1);
-    for (const tap of taps) store.getState().onBottomBarTap(tap);
-    expect((openPage as jest.Mock).mock.calls.map(([name]) => name)).toEqual(pages);
-  });
+  ] as const)(
+    '%s: each other item opens its page; its own item opens nothing',
+    async (audience, taps, pages) => {
+      const { store } = await opened({ audience });
+      store.getState().onBottomBarTap(1);
+      expect(openPage).not.toHaveBeenCalled();
+      expect(store.getState().pageIndex).toBe(1);
+      for (const tap of taps) store.getState().onBottomBarTap(tap);
+      expect((openPage as jest.Mock).mock.calls.map(([name]) => name)).toEqual(pages);
+    },
+  );
 });

@@ -180,7 +180,10 @@ export function createHospitalSearchPageStore({
     }
 
     /** A list that failed to load opens an empty picker rather than none. */
-    async function pick<T>(kind: HospitalPickerKind, items: readonly T[] | undefined): Promise<T | undefined> {
+    async function pick<T>(
+      kind: HospitalPickerKind,
+      items: readonly T[] | undefined,
+    ): Promise<T | undefined> {
       pickerOpen = true;
       try {
         const chosen = await openPicker(kind, items ?? []);
@@ -237,7 +240,10 @@ export function createHospitalSearchPageStore({
           snack(hospitalTexts.noInternetConnectivity);
           return;
         }
-        const result = await request(() => api.getStates(), () => !disposed);
+        const result = await request(
+          () => api.getStates(),
+          () => !disposed,
+        );
         if (result?.kind !== 'ok') return;
         set({ states: result.value });
         if (result.value.length === 0) snack(hospitalTexts.dataFound);
@@ -252,7 +258,10 @@ export function createHospitalSearchPageStore({
             snack(hospitalTexts.noInternetConnectivity);
             return;
           }
-          const result = await request(() => api.getSpecialities(), () => !disposed);
+          const result = await request(
+            () => api.getSpecialities(),
+            () => !disposed,
+          );
           if (result?.kind === 'ok') set({ specialities: result.value.list ?? [] });
         } finally {
           close();
