@@ -40,7 +40,7 @@ export const HospitalResultCard = memo(function HospitalResultCard({
 }: HospitalResultCardProps) {
   const name = hospital.hospName ?? hospitalTexts.hospitalName;
   return (
-    <View style={[styles.card, { height: cardHeightUnits * hu }]} accessibilityLabel={name}>
+    <View style={[styles.card, { height: cardHeightUnits * hu }]} testID="hospital-card">
       <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: 2.2 * hu }]}>
         {name}
       </AppText>

@@ -137,7 +137,7 @@ function NameField({ store }: { store: HospitalSearchPageStore }) {
   );
 }
 
-function ResultList({
+export function ResultList({
   store,
   specialitiesDialog,
 }: {

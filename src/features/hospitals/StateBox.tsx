@@ -105,7 +105,11 @@ export function StateMenu({ states, anchor, fontSize, onChanged, onClose }: Stat
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="Close the list of states"
+      />
       <View
         style={[styles.menu, { top: anchor.top, left: anchor.left, width: anchor.width }]}
         accessibilityRole="menu"
