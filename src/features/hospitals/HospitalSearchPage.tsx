@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { cardGap, cardHeightUnits, HospitalResultCard } from './HospitalResultCard';
 import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './hospitalSearchPageStore';
@@ -52,7 +53,20 @@ function SelectionPanel({
 }) {
   const t = useTexts();
   const { heightUnit: hu, screenHeight: h } = useScreenMetrics();
-  const s = useStore(store);
+  const s = useStore(
+    store,
+    useShallow((state) => ({
+      states: state.states,
+      stateId: state.stateId,
+      districtId: state.districtId,
+      mandalCode: state.mandalCode,
+      specialityId: state.specialityId,
+      selectedDistrict: state.selectedDistrict,
+      selectedMandal: state.selectedMandal,
+      selectedSpeciality: state.selectedSpeciality,
+    })),
+  );
+  const { onDistrictFieldTap, onMandalFieldTap, onSpecialityFieldTap, clear } = store.getState();
   const district = s.selectedDistrict && s.districtId !== undefined ? s.selectedDistrict.locName : undefined;
   const mandal = s.selectedMandal && s.mandalCode !== undefined ? s.selectedMandal.mandalName : undefined;
   const speciality =
@@ -78,7 +92,7 @@ function SelectionPanel({
           <PickerFieldPadding>
             <PickerFieldTile
               label={district ?? t.selectDistrictText}
-              onTap={() => void s.onDistrictFieldTap(pleaseSelectState)}
+              onTap={() => void onDistrictFieldTap(pleaseSelectState)}
             />
           </PickerFieldPadding>
         </FramedBox>
@@ -86,7 +100,7 @@ function SelectionPanel({
           <PickerFieldPadding>
             <PickerFieldTile
               label={mandal ?? t.selectMandalText}
-              onTap={() => void s.onMandalFieldTap(pleaseSelectDistrict)}
+              onTap={() => void onMandalFieldTap(pleaseSelectDistrict)}
             />
           </PickerFieldPadding>
         </FramedBox>
@@ -94,12 +108,12 @@ function SelectionPanel({
           <PickerFieldPadding>
             <PickerFieldTile
               label={speciality ?? t.selectSpecialtyText}
-              onTap={() => void s.onSpecialityFieldTap()}
+              onTap={() => void onSpecialityFieldTap()}
             />
           </PickerFieldPadding>
         </FramedBox>
         <View style={[styles.clearRow, { height: 0.045 * h }]}>
-          <Pressable onPress={s.clear} accessibilityRole="button" hitSlop={6} style={styles.clearButton}>
+          <Pressable onPress={clear} accessibilityRole="button" hitSlop={6} style={styles.clearButton}>
             <AppText style={[styles.clearText, { fontSize: 0.018 * h }]}>{t.clearText}</AppText>
           </Pressable>
         </View>
@@ -146,7 +160,15 @@ export function ResultList({
 }) {
   const t = useTexts();
   const { heightUnit } = useScreenMetrics();
-  const shownHospitals = useStore(store, (s) => s.shownHospitals);
+  // Typing stays with the field; the cards follow in the next frame rather than hold the keystroke up.
+  const shownHospitals = useDeferredValue(useStore(store, (s) => s.shownHospitals));
+  const allHospitals = useStore(store, (s) => s.allHospitals);
+  // A card keeps its key while the filter narrows and widens the list: its place in the reply.
+  // (Ids come from the server and may repeat or be missing.)
+  const keyExtractor = useMemo(() => {
+    const places = new Map(allHospitals.map((hospital, place) => [hospital, place]));
+    return (hospital: Hospital, index: number) => String(places.get(hospital) ?? `shown ${index}`);
+  }, [allHospitals]);
   const specialitiesLabel = t.specialitiesText;
   const vojraLabel = t.vojraText;
   const itemLength = cardHeightUnits * heightUnit + cardGap;
@@ -176,11 +198,11 @@ export function ResultList({
     <FlatList
       data={shownHospitals}
       renderItem={renderItem}
-      keyExtractor={hospitalKey}
+      keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
-      windowSize={7}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
       contentContainerStyle={styles.listContent}
@@ -188,9 +210,6 @@ export function ResultList({
     />
   );
 }
-
-// Ids come from the server and may repeat or be missing; the position keeps keys apart.
-const hospitalKey = (hospital: Hospital, index: number) => `${index}:${hospital.hospId ?? ''}`;
 
 /** The hospital search, member or guest: the two differ only in the pages their bottom bar opens. */
 export function HospitalSearchScreen({ audience }: { audience: Audience }) {

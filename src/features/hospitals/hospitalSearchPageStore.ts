@@ -98,6 +98,18 @@ export interface HospitalSearchDeps {
 }
 
 const noDialog: CloseDialog = () => undefined;
+
+// Each keystroke filters the same reply again: its names are lower-cased once. A hospital without
+// a name has none to match.
+const lowerNames = new WeakMap<readonly Hospital[], (string | undefined)[]>();
+function lowerCaseNames(hospitals: readonly Hospital[]): (string | undefined)[] {
+  let names = lowerNames.get(hospitals);
+  if (!names) {
+    names = hospitals.map((h) => h.hospName?.toLowerCase());
+    lowerNames.set(hospitals, names);
+  }
+  return names;
+}
 const isBlank = (value: string | undefined) => value === undefined || value === '';
 
 /**
@@ -368,11 +380,8 @@ export function createHospitalSearchPageStore({
           return;
         }
         const wanted = query.toLowerCase();
-        set({
-          shownHospitals: allHospitals.filter(
-            (h) => h.hospName !== undefined && h.hospName.toLowerCase().includes(wanted),
-          ),
-        });
+        const names = lowerCaseNames(allHospitals);
+        set({ shownHospitals: allHospitals.filter((_, i) => names[i]?.includes(wanted)) });
       },
 
       onStateChanged(stateId) {
