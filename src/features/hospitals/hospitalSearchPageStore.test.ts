@@ -250,6 +250,20 @@ describe('field taps that do not go on', () => {
     expect(progressTitles()).toEqual([]);
   });
 
+  test('a second tap while a picker is open opens no second picker', async () => {
+    const { store, picker } = await opened();
+    let leave!: (item: undefined) => void;
+    picker.willChoose(() => new Promise((resolve) => (leave = resolve)));
+    const first = store.getState().onSpecialityFieldTap();
+    await store.getState().onSpecialityFieldTap();
+    expect(picker.opened).toHaveLength(1);
+    leave(undefined);
+    await first;
+    picker.willChoose(undefined);
+    await store.getState().onSpecialityFieldTap();
+    expect(picker.opened).toHaveLength(2);
+  });
+
   test('a picker over a list that failed to load opens with no rows', async () => {
     const { store, server, picker } = openSearch();
     server.answer('getSpecialities', refusal({ errormessage: 'Service down' }));
