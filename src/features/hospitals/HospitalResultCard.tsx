@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Hospital } from '@/api/models';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { colors } from '@/shared/theme';
+
+import { hospitalTexts } from './hospitalTexts';
 import {
   callFacilitator,
   directions,
   showSpecialities,
   type SpecialitiesOpener,
 } from './hospitalCardActions';
-import { hospitalTexts } from './hospitalTexts';
-import type { Hospital } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { colors } from '@/app/theme';
 
 const specialitiesImage = require('../../../assets/specialities.png');
 

@@ -3,23 +3,24 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, TextInput, View }
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { cardGap, cardHeightUnits, HospitalResultCard } from './HospitalResultCard';
-import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './hospitalSearchPageStore';
-import { type MenuAnchor, StateBox, StateMenu } from './StateBox';
-import { usePageStore } from './usePageStore';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { ApiClient } from '@/api/apiClient';
 import type { Hospital } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { HospitalSpecialitiesDialog } from '@/app/common/HospitalDisciplinesDialog';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { Audience } from '@/app/frame/bottomBar';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
-import { appBarHeight, colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { HospitalSpecialitiesDialog } from '@/shared/dialogs/HospitalSpecialitiesDialog';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { Audience } from '@/shared/bars/bottomBar';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+import { appBarHeight, colors } from '@/shared/theme';
 import { PickerFieldPadding, PickerFieldTile } from '@/shared/picker/PickerFieldTile';
 import { openPicker } from '@/shared/picker/pickers';
+
+import { type MenuAnchor, StateBox, StateMenu } from './StateBox';
+import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './hospitalSearchPageStore';
+import { cardGap, cardHeightUnits, HospitalResultCard } from './HospitalResultCard';
 
 const hospitalDarkIcon = require('../../../assets/hospitalbottombardark.png');
 

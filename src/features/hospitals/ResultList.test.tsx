@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { urlLauncher } from '@/platform/urlLauncher';
+
 import { ResultList } from './HospitalSearchPage';
 import { createHospitalSearchPageStore } from './hospitalSearchPageStore';
 import { districtHospitals, fakeHospitalServer, fakePicker, hospital } from './testing/fakeHospitalServer';
-import { urlLauncher } from '@/platform/urlLauncher';
 
 jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },

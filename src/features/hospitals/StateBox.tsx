@@ -2,10 +2,11 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { hospitalTexts } from './hospitalTexts';
 import type { StateItem } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { colors } from '@/shared/theme';
+
+import { hospitalTexts } from './hospitalTexts';
 
 /** A state's entry text; one without a name reads as the list always has. */
 export function stateEntryText(state: StateItem): string {

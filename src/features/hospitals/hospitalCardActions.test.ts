@@ -1,8 +1,9 @@
-import { callFacilitator, directions, openMap, showSpecialities } from './hospitalCardActions';
-import { hospital } from './testing/fakeHospitalServer';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { setSettingsForTests } from '@/app/settings';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { setSettingsForTests } from '@/core/settings';
 import type { UrlLauncher } from '@/platform/urlLauncher.types';
+
+import { hospital } from './testing/fakeHospitalServer';
+import { callFacilitator, directions, openMap, showSpecialities } from './hospitalCardActions';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shown = () =>

@@ -1,9 +1,10 @@
-import { hospitalTexts } from './hospitalTexts';
 import type { Hospital } from '@/api/models';
-import { Messenger } from '@/app/common/messenger';
+import { Messenger } from '@/shared/messenger/messenger';
 import type { UrlLauncher } from '@/platform/urlLauncher.types';
 import { urlLauncher as platformLauncher } from '@/platform/urlLauncher';
 import { dialLink, mapSearchLink } from '@/shared/geo/mapLinks';
+
+import { hospitalTexts } from './hospitalTexts';
 
 /** A decimal number as the server writes coordinates: "17.385", "-0.5", "12", "1e-3". */
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,4 +1,9 @@
-import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './hospitalSearchPageStore';
+import { apiOk } from '@/api/result';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, closeTopDialogOnBack, dialogStore, openDialog } from '@/shared/dialogs/dialogStore';
+import type { Audience } from '@/shared/bars/bottomBar';
+import { openPage } from '@/shared/navigation/navigationRef';
+
 import {
   districtHospitals,
   fakeHospitalServer,
@@ -6,13 +11,9 @@ import {
   hospital,
   refusal,
 } from './testing/fakeHospitalServer';
-import { apiOk } from '@/api/result';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, closeTopDialogOnBack, dialogStore, openDialog } from '@/app/dialogs/dialogStore';
-import type { Audience } from '@/app/frame/bottomBar';
-import { openPage } from '@/app/navigation/navigationRef';
+import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './hospitalSearchPageStore';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shown = () => messengerStore.getState().history.map((m) => `${m.kind}:${m.text}`);

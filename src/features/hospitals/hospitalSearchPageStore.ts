@@ -1,6 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { hospitalTexts } from './hospitalTexts';
 import type { ApiClient } from '@/api/apiClient';
 import {
   ApiErrorReply,
@@ -11,10 +10,12 @@ import {
   type StateItem,
 } from '@/api/models';
 import type { ApiResult } from '@/api/result';
-import { ConnectivityCheck, isOnline } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { openBottomBarPosition, type Audience } from '@/app/frame/bottomBar';
+import { ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
+
+import { hospitalTexts } from './hospitalTexts';
 
 export type HospitalSearchApi = Pick<
   ApiClient,

@@ -1,13 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createHospitalSearchPageStore } from './hospitalSearchPageStore';
-import { fakePicker } from './testing/fakeHospitalServer';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type SeenRequest } from '@/api/testing/fakeFetch';
-import { Messenger } from '@/app/common/messenger';
-import { closeAllDialogs } from '@/app/dialogs/dialogStore';
+import { Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
+import { fakePicker } from './testing/fakeHospitalServer';
+import { createHospitalSearchPageStore } from './hospitalSearchPageStore';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
 
 const BASE = 'https://server.test/orvansanvira/';
 const session = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
 
 export interface PickerFieldTileProps {
   /** The chosen item's name, or the field's hint while nothing is chosen. */

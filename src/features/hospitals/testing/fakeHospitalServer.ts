@@ -1,5 +1,6 @@
 import { ApiErrorReply, Hospital, SpecialityList, type Speciality } from '@/api/models';
 import { apiError, apiOk, type ApiResult } from '@/api/result';
+
 import type { HospitalSearchApi, OpenPicker } from '../hospitalSearchPageStore';
 
 export type Operation = keyof HospitalSearchApi;
