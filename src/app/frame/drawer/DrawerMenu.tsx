@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
 import { AppStatics } from '@/shared/l10n/appStatics';
 import { AppText } from '@/shared/ui/AppText';
-import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { Icon, type IconName } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useProgressDialog } from '@/shared/dialogs/progressDialog';
@@ -13,7 +13,7 @@ import { useCurrentLanguage, useTexts } from '@/shared/l10n';
 import { SessionStore } from '@/core/sessionStore';
 import { drawerColors } from '@/shared/theme';
 
-import { signOut } from './signOut';
+import { createDrawerMenuStore } from './drawerMenuStore';
 import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
 import { GradientBox } from './GradientBox';
 import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
@@ -26,46 +26,25 @@ export interface DrawerMenuProps {
   callBackIndex: (choice: DrawerIndex) => void;
 }
 
-interface StoredUser {
-  userId: string;
-  userName: string;
-  uhid: string;
-}
-
-async function loadUser(): Promise<StoredUser> {
-  const userName = (await SessionStore.readUserName()) ?? '';
-  const uhid = (await SessionStore.readUhid()) ?? '';
-  await SessionStore.readCardNumber();
-  const userId = (await SessionStore.readUserId()) ?? '';
-  return { userId, userName, uhid };
-}
-
 /** The side drawer: who is signed in, the pages of the frame, and the trust's links. */
 export function DrawerMenu({ screenIndex, callBackIndex }: DrawerMenuProps) {
-  const [user, setUser] = useState<StoredUser>({ userId: '', userName: '', uhid: '' });
   const locale = useCurrentLanguage();
   const t = useTexts();
   const { screenHeight: h } = useScreenMetrics();
   const progressDialog = useProgressDialog();
-  const [connectivity] = useState(() => new ConnectivityCheck());
-  const [api] = useState(() => ApiClient.forApp());
-
-  useEffect(() => {
-    let mounted = true;
-    loadUser()
-      .then((stored) => {
-        if (mounted) setUser(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const store = usePageStore(() =>
+    createDrawerMenuStore({ api: ApiClient.forApp(), session: SessionStore, progressDialog }),
+  );
+  const user = {
+    userId: useStore(store, (s) => s.userId),
+    userName: useStore(store, (s) => s.userName),
+    uhid: useStore(store, (s) => s.uhid),
+  };
 
   // read at every render: the home screens rewrite the labels when the language changes
   const entries = buildEntries(user.userId);
   const guestLayout = user.userName === guestUserName;
-  const onSignOut = () => void signOut({ connectivity, api, progressDialog });
+  const onSignOut = () => void store.getState().signOut();
 
   const entryRow = (entry: DrawerMenuEntry) => {
     const selected = entry.drawerIndex === screenIndex;
