@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlideMenu } from './drawer/SlideMenu';
-import { DrawerIndex } from './drawerIndex';
+import { DrawerIndex, isDrawerIndex } from './drawerIndex';
 import { lookUpPageName, screenForDrawerIndex, type PageEntry } from './pageTable';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { leaveSignIn } from '@/app/session/leaveSignIn';
@@ -35,8 +35,11 @@ export async function logoutPage(): Promise<void> {
  * place; choosing the page already shown keeps it as it is. A name it does not
  * know leaves the frame empty, with the drawer still there.
  */
-export function DrawerHost({ pageName }: { pageName: string }) {
-  const [shown, setShown] = useState<Shown>(() => ({ page: lookUpPageName(pageName), generation: 0 }));
+export function DrawerHost({ pageName, drawerIndex }: { pageName: string; drawerIndex?: string }) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    page: lookUpPageName(pageName) ?? (isDrawerIndex(drawerIndex) ? screenForDrawerIndex(drawerIndex) : undefined),
+    generation: 0,
+  }));
   const metrics = useScreenMetrics();
   const insets = useSafeAreaInsets();
 

@@ -32,3 +32,7 @@ export type DrawerIndex = (typeof DrawerIndex)[keyof typeof DrawerIndex];
 export function drawerIndexText(value: DrawerIndex): string {
   return `DrawerIndex.${value}`;
 }
+
+export function isDrawerIndex(value: unknown): value is DrawerIndex {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(DrawerIndex, value);
+}

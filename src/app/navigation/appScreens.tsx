@@ -15,7 +15,7 @@ import {
 import { InvestigationRecordsPage } from '@/features/records';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
-  return <DrawerHost pageName={route.params.pageName} />;
+  return <DrawerHost pageName={route.params.pageName} drawerIndex={route.params.drawerIndex} />;
 }
 
 /** The component of each screen after the splash. Each feature adds its routes here and to the names. */
@@ -29,3 +29,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
 };
+
+export { lookUpPageName, screenForDrawerIndex } from '@/app/frame/pageTable';

@@ -5,7 +5,8 @@
  */
 export type RootStackParamList = {
   Splash: undefined;
-  DrawerHost: { pageName: string };
+  /** `drawerIndex` opens a drawer value that no page name carries (the browser build's page seam). */
+  DrawerHost: { pageName: string; drawerIndex?: string };
   Login: undefined;
   /** The identifier as typed or scanned, and its encrypted form that the requests carry. */
   LoginOtp: { idText: string; encryptedId: string };
