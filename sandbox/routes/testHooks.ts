@@ -56,8 +56,9 @@ export function registerTestHooks(app: FastifyInstance, ctx: SandboxContext): vo
       zlprCards: pick(cards, 'ZLPR').map((c) => c.cardNumber),
       kqvCases: pick(cases, 'KQV').map((c) => c.caseId),
       zlprCases: pick(cases, 'ZLPR').map((c) => c.caseId),
-      mrIds: ctx.data.families.families
-        .flatMap((f) => f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName }))),
+      mrIds: ctx.data.families.families.flatMap((f) =>
+        f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName })),
+      ),
     };
   });
 }

@@ -37,7 +37,9 @@ export async function logoutPage(): Promise<void> {
  */
 export function DrawerHost({ pageName, drawerIndex }: { pageName: string; drawerIndex?: string }) {
   const [shown, setShown] = useState<Shown>(() => ({
-    page: lookUpPageName(pageName) ?? (isDrawerIndex(drawerIndex) ? screenForDrawerIndex(drawerIndex) : undefined),
+    page:
+      lookUpPageName(pageName) ??
+      (isDrawerIndex(drawerIndex) ? screenForDrawerIndex(drawerIndex) : undefined),
     generation: 0,
   }));
   const metrics = useScreenMetrics();
