@@ -20,7 +20,10 @@ function fakeServer() {
   const api = {
     getSpecialityList: jest.fn(() => push(specialities, deferred()).promise),
     getTreatmentTypes: jest.fn(() => push(types, deferred()).promise),
-    getSubSpecialityList: jest.fn((id: unknown) => push(subs, { id, reply: deferred() }).reply.promise),
+    getSubSpecialityList: jest.fn(
+      (id: unknown) =>
+        push(subs, { id, reply: deferred<ApiResult<{ id?: string; name?: string }[]>>() }).reply.promise,
+    ),
     getTreatment: jest.fn(
       (...args: unknown[]) =>
         push(treatments, { args, reply: deferred<ApiResult<Treatment[]>>() }).reply.promise,

@@ -18,7 +18,7 @@ export function deferred<T>(): Deferred<T> {
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** A connectivity check the test switches. */
-export function fakeConnectivity(online = true) {
-  const check = { online, isOnline: jest.fn(async () => check.online) };
+export function fakeConnectivity(online = true): { online: boolean; isOnline: jest.Mock<Promise<boolean>> } {
+  const check = { online, isOnline: jest.fn(async (): Promise<boolean> => check.online) };
   return check;
 }
