@@ -13,6 +13,7 @@ import {
   VerifyIdentityPage,
 } from '@/features/login';
 import { InvestigationRecordsPage } from '@/features/records';
+import { PickerRoute } from '@/shared/picker/PickerPage';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
   return <DrawerHost pageName={route.params.pageName} drawerIndex={route.params.drawerIndex} />;
@@ -28,6 +29,7 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  Picker: PickerRoute,
 };
 
 export { lookUpPageName, screenForDrawerIndex } from '@/app/frame/pageTable';
