@@ -35,11 +35,11 @@ export async function logoutPage(): Promise<void> {
  * place; choosing the page already shown keeps it as it is. A name it does not
  * know leaves the frame empty, with the drawer still there.
  */
-export function DrawerHost({ pageName, drawerIndex }: { pageName: string; drawerIndex?: string }) {
+export function DrawerHost({ pageName, drawerValue }: { pageName: string; drawerValue?: string }) {
   const [shown, setShown] = useState<Shown>(() => ({
     page:
       lookUpPageName(pageName) ??
-      (isDrawerIndex(drawerIndex) ? screenForDrawerIndex(drawerIndex) : undefined),
+      (isDrawerIndex(drawerValue) ? screenForDrawerIndex(drawerValue) : undefined),
     generation: 0,
   }));
   const metrics = useScreenMetrics();

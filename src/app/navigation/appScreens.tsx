@@ -16,7 +16,7 @@ import { InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
-  return <DrawerHost pageName={route.params.pageName} drawerIndex={route.params.drawerIndex} />;
+  return <DrawerHost pageName={route.params.pageName} drawerValue={route.params.drawerValue} />;
 }
 
 /** The component of each screen after the splash. Each feature adds its routes here and to the names. */

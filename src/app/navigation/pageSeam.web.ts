@@ -22,7 +22,7 @@ export function installPageSeam(): void {
       return true;
     }
     if (isDrawerIndex(name) && screenForDrawerIndex(name)) {
-      resetTo('DrawerHost', { pageName: name, drawerIndex: name });
+      resetTo('DrawerHost', { pageName: name, drawerValue: name });
       return true;
     }
     return false;

@@ -7,8 +7,8 @@ import type { PickerKind } from '@/shared/picker/pickers';
  */
 export type RootStackParamList = {
   Splash: undefined;
-  /** `drawerIndex` opens a drawer value that no page name carries (the browser build's page seam). */
-  DrawerHost: { pageName: string; drawerIndex?: string };
+  /** `drawerValue` opens a drawer value that no page name carries (the browser build's page seam). */
+  DrawerHost: { pageName: string; drawerValue?: string };
   Login: undefined;
   /** The identifier as typed or scanned, and its encrypted form that the requests carry. */
   LoginOtp: { idText: string; encryptedId: string };
