@@ -129,7 +129,7 @@ async function twoFullPages(request: APIRequestContext, token: string) {
   throw new Error('no sub-category with twenty treatments');
 }
 
-test('a guest narrows by speciality and sub-category, pages past the end to " Data Found", and clears', async ({
+test('a guest narrows by speciality and sub-category, pages past the end to " Data Found", clears and searches by name', async ({
   page,
   request,
 }) => {
@@ -156,6 +156,19 @@ test('a guest narrows by speciality and sub-category, pages past the end to " Da
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Select Speciality' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select Sub-Category' })).toBeDisabled();
+
+  // a name alone, with nothing chosen
+  await page.getByPlaceholder('Search').click();
+  await page.keyboard.type('tibia');
+  await page.getByRole('button', { name: 'search' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  expect((await cardTitles(page)).every((t) => /tibia/i.test(t))).toBe(true);
+  await cards(page).first().getByRole('button').first().click();
+  await expect(
+    cards(page).first().getByText('ORTHOPEDIC SURGERY AND PROCEDURES', { exact: true }),
+  ).toBeVisible();
+  await expect(cards(page).first().getByText('Package Amount :', { exact: true })).toBeVisible();
+
   await page.getByRole('tab', { name: 'Hospitals' }).click();
   await expect(page.getByTestId('frame-GuestHospitals')).toBeVisible();
 });
