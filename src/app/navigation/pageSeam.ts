@@ -1,2 +1,2 @@
-/** The page seam exists in the browser build only; a phone build has nothing to install. */
+/** Phones have no page seam: only the browser build's tests open pages by name. */
 export function installPageSeam(): void {}

@@ -1,19 +1,20 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MedicalReimbursementPage } from './MedicalReimbursementPage';
-import { settle } from './testing/deferred';
+import { secureStoreValues } from '@/core/testing/secureStoreFake';
 import { ApiClient } from '@/api/apiClient';
 import { apiOk } from '@/api/result';
-import { closeAllDialogs } from '@/app/dialogs/dialogStore';
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 import { connectivity } from '@/platform/connectivity';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+import { settle } from './testing/fakes';
+import { MedicalReimbursementPage } from './MedicalReimbursementPage';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const secure = secureStoreValues;
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

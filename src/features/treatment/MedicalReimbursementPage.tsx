@@ -1,24 +1,25 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+import type { MrRecord } from '@/api/models';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { Icon, type IconName } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { BottomNavBar, type BottomNavItem } from '@/shared/bars/BottomNavBar';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { colors } from '@/shared/theme';
+import { Dropdown } from '@/shared/widgets/Dropdown';
+
+import { treatmentColors } from './treatmentTheme';
+import { TitleBar } from './TitleBar';
 import {
   createMedicalReimbursementStore,
   type MedicalReimbursementStore,
   type MrMode,
 } from './medicalReimbursementStore';
-import { TitleBar } from './TitleBar';
-import { treatmentColors } from './treatmentTheme';
-import { usePageStore } from './usePageStore';
-import { ApiClient } from '@/api/apiClient';
-import type { MrRecord } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Icon, type IconName } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, type BottomNavItem } from '@/app/frame/BottomNavBar';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { colors } from '@/app/theme';
-import { Dropdown } from '@/shared/widgets/Dropdown';
 
 // Every text of this screen is English, whatever the language.
 const barItem = (label: string, icon: IconName): BottomNavItem => ({

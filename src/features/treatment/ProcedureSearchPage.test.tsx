@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GuestProcedureSearchPage, ProcedureSearchPage } from './ProcedureSearchPage';
-import { settle } from './testing/deferred';
 import { ApiClient } from '@/api/apiClient';
 import type { Treatment } from '@/api/models';
 import { apiOk } from '@/api/result';
-import { closeAllDialogs } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
 import { connectivity } from '@/platform/connectivity';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+import { settle } from './testing/fakes';
+import { GuestProcedureSearchPage, ProcedureSearchPage } from './ProcedureSearchPage';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 
 const metrics = {

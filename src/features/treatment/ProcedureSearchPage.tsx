@@ -1,25 +1,26 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { keepNameCharacters } from './fieldFilters';
-import { createProcedureSearchStore, type ProcedureSearchStore } from './procedureSearchStore';
-import { TitleBar } from './TitleBar';
-import { TreatmentResultCard, type TreatmentCardLabels } from './TreatmentResultCard';
-import { treatmentColors } from './treatmentTheme';
-import { usePageStore } from './usePageStore';
 import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import type { SpecialityEntry } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { Audience } from '@/app/frame/bottomBar';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { type CatalogueKey, type LocalizedTexts, useTexts } from '@/app/l10n';
-import { lookUpText } from '@/app/l10n/messageLayer';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { Audience } from '@/shared/bars/bottomBar';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { type CatalogueKey, type LocalizedTexts, useTexts } from '@/shared/l10n';
+import { lookUpText } from '@/shared/l10n/messageLayer';
+import { colors } from '@/shared/theme';
 import { Dropdown, type DropdownItem } from '@/shared/widgets/Dropdown';
+
+import { treatmentColors } from './treatmentTheme';
+import { TreatmentResultCard, type TreatmentCardLabels } from './TreatmentResultCard';
+import { TitleBar } from './TitleBar';
+import { createProcedureSearchStore, type ProcedureSearchStore } from './procedureSearchStore';
+import { keepNameCharacters } from './fieldFilters';
 
 /** "Load More" is offered from this many rows on (a page holds at most ten). */
 const LOAD_MORE_FROM = 9;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { appBarHeight, colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { appBarHeight, colors } from '@/shared/theme';
 
 const schemeLogo = require('../../../assets/orvan.png');
 

@@ -1,17 +1,20 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { keepMrNumberCharacters, keepNameCharacters } from './fieldFilters';
-import { createMedicalReimbursementStore } from './medicalReimbursementStore';
-import { deferred, fakeConnectivity, settle, type Deferred } from './testing/deferred';
+import { secureStoreValues } from '@/core/testing/secureStoreFake';
 import { apiError, apiOk, type ApiResult } from '@/api/result';
 import { ApiErrorReply, type MrRecord } from '@/api/models';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage } from '@/app/navigation/navigationRef';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { deferred, type Deferred } from '@/core/testing/deferred';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+import { fakeConnectivity, settle } from './testing/fakes';
+import { createMedicalReimbursementStore } from './medicalReimbursementStore';
+import { keepMrNumberCharacters, keepNameCharacters } from './fieldFilters';
 
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+
+const secure = secureStoreValues;
 
 function fakeServer() {
   const sent: unknown[][] = [];

@@ -1,15 +1,16 @@
 import { Keyboard } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { keepMrNumberCharacters } from './fieldFilters';
 import type { ApiClient } from '@/api/apiClient';
 import { ApiErrorReply, type MrFamilyRecord, type MrRecord } from '@/api/models';
 import type { ApiResult } from '@/api/result';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { openPage } from '@/app/navigation/navigationRef';
-import { SessionStore } from '@/app/session/sessionStore';
+import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { SessionStore } from '@/core/sessionStore';
+
+import { keepMrNumberCharacters } from './fieldFilters';
 
 export const MR_MODES = ['Online', 'Offline'] as const;
 export type MrMode = (typeof MR_MODES)[number];

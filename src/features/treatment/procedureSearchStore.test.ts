@@ -1,12 +1,14 @@
-import { createProcedureSearchStore } from './procedureSearchStore';
-import { deferred, fakeConnectivity, settle, type Deferred } from './testing/deferred';
 import { apiError, apiOk, type ApiResult } from '@/api/result';
 import { ApiErrorReply, type Treatment } from '@/api/models';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage } from '@/app/navigation/navigationRef';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { deferred, type Deferred } from '@/core/testing/deferred';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
+import { fakeConnectivity, settle } from './testing/fakes';
+import { createProcedureSearchStore } from './procedureSearchStore';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), resetTo: jest.fn() }));
 
 type Reply<T> = Deferred<ApiResult<T[]>>;
 

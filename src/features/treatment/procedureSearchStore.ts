@@ -1,13 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { MIN_NAME_LENGTH } from './fieldFilters';
 import type { ApiClient } from '@/api/apiClient';
 import type { SpecialityEntry, SubSpeciality, Treatment, TreatmentType } from '@/api/models';
 import type { ApiResult } from '@/api/result';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { openBottomBarPosition, type Audience } from '@/app/frame/bottomBar';
+import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
+
+import { MIN_NAME_LENGTH } from './fieldFilters';
 
 /** The speciality entry that stands for every speciality: it has no sub-categories of its own. */
 export const ALL_SPECIALITIES = 'ALL';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { colors } from '@/shared/theme';
 
 export interface DropdownItem<K> {
   /** What the choice hands back; unique within the list. */
