@@ -88,6 +88,15 @@ test('a member searches by name: two characters at least, kept to letters, digit
   await field.press('End');
   await field.pressSequentially('nee-%');
   await expect(field).toHaveValue('knee');
+  // a refused character leaves the caret where it was
+  await field.press('Home');
+  await field.pressSequentially('%x');
+  await expect(field).toHaveValue('xknee');
+  await field.press('Delete');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('nee');
+  await field.pressSequentially('k');
+  await expect(field).toHaveValue('knee');
   await page.getByRole('button', { name: 'search' }).click();
   await expect(cards(page).first()).toBeVisible();
   const titles = await cardTitles(page);

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -12,8 +12,10 @@ import { BottomNavBar, type BottomNavItem } from '@/shared/bars/BottomNavBar';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { colors } from '@/shared/theme';
 import { Dropdown } from '@/shared/widgets/Dropdown';
+import { FilteredTextInput } from '@/shared/widgets/FilteredTextInput';
 
 import { treatmentColors } from './treatmentTheme';
+import { keepMrNumberCharacters } from './fieldFilters';
 import { TitleBar } from './TitleBar';
 import {
   createMedicalReimbursementStore,
@@ -117,8 +119,9 @@ export function MedicalReimbursementScreen({ store }: { store: MedicalReimbursem
         ) : null}
         {s.selectedMode === 'Offline' ? (
           <View style={[styles.row, { height: rowHeight }]}>
-            <TextInput
+            <FilteredTextInput
               value={s.mrNumber}
+              keep={keepMrNumberCharacters}
               onChangeText={s.onMrNumberChanged}
               placeholder="Enter MR Number"
               placeholderTextColor={colors.black54}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -15,6 +15,7 @@ import { type CatalogueKey, type LocalizedTexts, useTexts } from '@/shared/l10n'
 import { lookUpText } from '@/shared/l10n/messageLayer';
 import { colors } from '@/shared/theme';
 import { Dropdown, type DropdownItem } from '@/shared/widgets/Dropdown';
+import { FilteredTextInput } from '@/shared/widgets/FilteredTextInput';
 
 import { treatmentColors } from './treatmentTheme';
 import { TreatmentResultCard, type TreatmentCardLabels } from './TreatmentResultCard';
@@ -127,9 +128,10 @@ export function TreatmentSearchScreen({
           </Pressable>
         </View>
         <View style={styles.nameField}>
-          <TextInput
+          <FilteredTextInput
             value={s.queryText}
-            onChangeText={(text) => s.onQueryChanged(keepNameCharacters(text))}
+            keep={keepNameCharacters}
+            onChangeText={s.onQueryChanged}
             placeholder={texts.search}
             placeholderTextColor={colors.black54}
             keyboardType="default"
