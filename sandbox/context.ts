@@ -1,5 +1,6 @@
 // What every route of one sandbox shares: its settings, its data and the state of the
 // sign-in dialogue.
+import type { ContentPolicySettings } from './core/contentPolicy';
 import { FaultBoard } from './core/faults';
 import { Clock, IdentityCipher, OtpBook, RegistrationDesk, TokenBook } from './core/identity';
 import { SandboxData } from './data/store';
@@ -13,6 +14,8 @@ export interface SandboxOptions {
   guestAccountName: string;
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
+  /** What the web build's page may reach besides its own origin (map tiles, another API server). */
+  contentPolicy?: ContentPolicySettings;
   seed?: number;
   /** Delay of the "slow" fault, in milliseconds. */
   slowMs?: number;
