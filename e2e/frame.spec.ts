@@ -223,6 +223,8 @@ test.describe.serial('sign-out', () => {
       LanguageSelected: 'en',
       appversionnum: session.values.appversionnum,
     });
+    // nothing on this device holds the token any more
+    expect((await stored(page)).Token).toBeUndefined();
     // the next start does not sign back in
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });

@@ -87,3 +87,30 @@ test('flags that say a member is signed in, without a token, open the login scre
   // the values stay what they were: the next sign-in writes them anew
   expect((await storedValues(page)).Token).toBeUndefined();
 });
+
+test('"Session-Out" stays until its "OK", which forgets the token', async ({ page }) => {
+  await page.goto('/');
+  const family = (await sandboxFamilies(page.request))[61];
+  await storeValues(page, {
+    IfLoggedin: 'YES',
+    usernameid: 'LoggedInUser',
+    useruhidval: family.uhid,
+    usercardnumval: family.cardNumber,
+    LanguageSelected: 'en',
+    Token: 'a-token-the-server-never-gave',
+  });
+  await page.reload();
+  const dialog = page.getByText('Session-Out');
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(500);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('Please Login Once Again.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const stored = await storedValues(page);
+  expect(stored.Token).toBeUndefined();
+  expect(stored).toMatchObject({ IfLoggedin: 'NO', IfGuestLoggedin: 'NO', useruhidval: family.uhid });
+});

@@ -2,7 +2,7 @@
 // sign-in dialogue.
 import type { ContentPolicySettings } from './core/contentPolicy';
 import { FaultBoard } from './core/faults';
-import { Clock, IdentityCipher, OtpBook, RegistrationDesk, TokenBook } from './core/identity';
+import { Clock, IdentityCipher, OtpBook, RegistrationDesk, SendLimiter, TokenBook } from './core/identity';
 import { SandboxData } from './data/store';
 
 export interface SandboxOptions {
@@ -43,6 +43,7 @@ export interface SandboxContext {
   data: SandboxData;
   cipher: IdentityCipher;
   otps: OtpBook;
+  otpSends: SendLimiter;
   tokens: TokenBook;
   registrations: RegistrationDesk;
   faults: FaultBoard;
@@ -67,6 +68,7 @@ export function createContext(overrides: Partial<SandboxOptions> = {}): SandboxC
     data: new SandboxData(options.seed),
     cipher: new IdentityCipher(options.encryptionKey),
     otps: new OtpBook(clock),
+    otpSends: new SendLimiter(clock),
     tokens: new TokenBook(clock, options.tokenTtlSeconds * 1000),
     registrations: new RegistrationDesk(clock),
     faults: new FaultBoard(),

@@ -86,6 +86,8 @@ interface RequestPlan {
   path: (session: SessionValues) => string;
   headers: HeaderSet;
   body?: (session: SessionValues) => Body;
+  /** What a successful reply with an empty body stands for, where the server may send one. */
+  emptyReply?: unknown;
 }
 
 export interface ApiClientOptions {
@@ -215,6 +217,8 @@ export class ApiClient {
       reads: ['token'],
       path: () => 'mhealth/logout',
       headers: 'bearer',
+      // A server may end a session with a bare "OK" status and nothing else: a reply with neither outcome.
+      emptyReply: {},
     });
   }
 
@@ -554,6 +558,13 @@ export class ApiClient {
       this.#timeout(),
       plan.operation,
     );
+    if (
+      plan.emptyReply !== undefined &&
+      reply.body.trim() === '' &&
+      reply.status >= 200 &&
+      reply.status < 300
+    )
+      return { status: 200, json: plan.emptyReply };
     let json: unknown;
     try {
       json = JSON.parse(reply.body);

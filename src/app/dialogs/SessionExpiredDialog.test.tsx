@@ -7,7 +7,6 @@ import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { AppStatics } from '@/app/appStatics';
 import { Messenger } from '@/app/common/messenger';
 import { resetTo } from '@/app/navigation/navigationRef';
-import { signOutFailedText } from '@/app/session/leaveSignIn';
 
 jest.mock('@/app/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('./dialogStore');
@@ -45,13 +44,14 @@ beforeEach(() => {
   act(() => closeAllDialogs());
 });
 
-test('"OK" forgets who was signed in, keeps the token, UHID, version and language, and goes to login', async () => {
+test('"OK" forgets who was signed in and the token, keeps the UHID, version and language, and goes to login', async () => {
   await openDialogOnScreen();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   expect(screen.getByText('Please Login Once Again.')).toBeOnTheScreen();
   await pressOk();
+  const { Token: _gone, ...kept } = session;
   expect(Object.fromEntries(store)).toEqual({
-    ...session,
+    ...kept,
     usernameid: '',
     IfLoggedin: 'NO',
     IfGuestLoggedin: 'NO',
@@ -64,15 +64,17 @@ test('"OK" forgets who was signed in, keeps the token, UHID, version and languag
   expect(dialogStore.getState().entries).toEqual([]);
 });
 
-test('a tap outside does not close it; the back key does, without signing out', async () => {
+test('neither a tap outside nor the back key (Escape in a browser) closes it', async () => {
   await openDialogOnScreen();
   fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   act(() => {
-    closeTopDialogOnBack();
+    expect(closeTopDialogOnBack()).toBe(false);
   });
-  expect(screen.queryByText('Session-Out')).toBeNull();
+  expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   expect(Object.fromEntries(store)).toEqual(session);
+  await pressOk();
+  expect(resetTo).toHaveBeenCalledWith('Login');
 });
 
 test('a failed write leaves the dialog up; "OK" again starts over from the first write', async () => {
@@ -85,7 +87,10 @@ test('a failed write leaves the dialog up; "OK" again starts over from the first
   await pressOk();
   expect(resetTo).not.toHaveBeenCalled();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
   expect(store.get('usernameid')).toBe('');
   expect(store.get('IfLoggedin')).toBe('NO');
   expect(store.get('usernameval')).toBe('RAVI KUMAR');

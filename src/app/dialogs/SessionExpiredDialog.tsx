@@ -10,7 +10,7 @@ import { colors } from '@/app/theme';
 let openId: number | undefined;
 
 /**
- * "OK": forget who was signed in (the token and UHID stay, as before) and
+ * "OK": forget who was signed in, and the token the server no longer accepts (the UHID stays), and
  * return to the login screen with nothing to go back to.
  */
 export async function signOutAfterExpiry(): Promise<boolean> {
@@ -20,6 +20,7 @@ export async function signOutAfterExpiry(): Promise<boolean> {
     () => SessionStore.writeGuestLoggedIn('NO'),
     () => SessionStore.writeUserName(''),
     () => SessionStore.writeCardNumber(''),
+    () => SessionStore.writeToken(undefined),
   ]);
 }
 
@@ -62,7 +63,8 @@ export async function showSessionExpiredDialog(): Promise<void> {
   const id = openDialog({
     kind: 'custom',
     dismissible: false,
-    closesOnBack: true,
+    // Closed any other way it would leave a page whose requests nobody repeats: "OK" is the only way on.
+    closesOnBack: false,
     render: () => (
       <SessionExpiredContent
         onOk={() => {

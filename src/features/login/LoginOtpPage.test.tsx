@@ -80,6 +80,43 @@ describe('the countdown', () => {
     );
   });
 
+  test('a phone that sleeps through the end wakes on 00:0, and "Resend" sends', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(1_200));
+    expect(countdownLine()).toBe('00:28');
+    // asleep: the clock moves on, no timer runs
+    jest.setSystemTime(1_000_000 + 1_200 + 60_000);
+    resend();
+    await waitFor(() =>
+      expect(server.sent('sendLogin')).toEqual([{ houseHoldCardNo: 'ENC-77', actionType: 'login' }]),
+    );
+    expect(history()).not.toContainEqual(
+      expect.objectContaining({ snack: expect.stringMatching(/^Please wait/) }),
+    );
+  });
+
+  test('after a jump to 00:0 the line says so at its next frame', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(300));
+    jest.setSystemTime(1_000_000 + 45_000);
+    act(() => jest.advanceTimersByTime(100));
+    expect(countdownLine()).toBe('00:0');
+  });
+
+  test('a jump part-way shows and refuses with the number the clock gives', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(300));
+    jest.setSystemTime(1_000_000 + 20_500);
+    resend();
+    await waitFor(() =>
+      expect(history()).toEqual([{ snack: 'Please wait, Your timer is 00:9', color: 'deepOrange' }]),
+    );
+    expect(server.sent('sendLogin')).toEqual([]);
+  });
+
   test('a successful resend puts a fresh copy in place: empty boxes, a new countdown, the pages below kept', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     await openOtpPage('5566');

@@ -343,6 +343,16 @@ describe('register one-time password', () => {
     expect(history()[1]).toEqual({ toast: 'OTP sent to the new number', length: 'short' });
   });
 
+  test('a registration screen that was hidden through the end lets "Resend" send', async () => {
+    jest.useFakeTimers({ now: 5_000_000 });
+    await open('RegisterOtp', otpParams);
+    act(() => jest.advanceTimersByTime(2_000));
+    jest.setSystemTime(5_000_000 + 2_000 + 120_000);
+    fireEvent.press(screen.getByText('Resend'));
+    await waitFor(() => expect(server.sent('sendRegister')).toHaveLength(1));
+    expect(history()[0]).toEqual({ toast: 'OTP sent to the new number', length: 'short' });
+  });
+
   test('"Resend" while offline is a short toast', async () => {
     await open('RegisterOtp', otpParams);
     setOnline(false);

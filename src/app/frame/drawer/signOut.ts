@@ -46,8 +46,10 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutPart
     return;
   }
 
-  // Forgets who was signed in; the token, app version and chosen language stay. The progress
-  // dialog goes with the rest of the stack, or, when a write fails part-way, here.
+  // Forgets who was signed in, and the token with it: the server has revoked it or, after a reply
+  // with neither outcome, may not have; either way this phone must not keep it. The app version and
+  // the chosen language stay. The progress dialog goes with the rest of the stack, or, when a write
+  // fails part-way, here.
   const left = await leaveSignIn([
     () => SessionStore.writeLoggedIn('NO'),
     () => SessionStore.writeUserId(''),
@@ -55,6 +57,7 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutPart
     () => SessionStore.writeUserName(''),
     () => SessionStore.writeCardNumber(''),
     () => SessionStore.writeUhid(''),
+    () => SessionStore.writeToken(undefined),
   ]);
   if (!left) progressDialog.hide();
 }
