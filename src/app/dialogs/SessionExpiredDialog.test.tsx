@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DialogHost } from './DialogHost';
 import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
 import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { AppStatics } from '@/app/appStatics';
+import { Icon } from '@/app/common/Icon';
 import { Messenger } from '@/app/common/messenger';
 import { resetTo } from '@/app/navigation/navigationRef';
 
@@ -48,6 +49,14 @@ test('"OK" forgets who was signed in and the token, keeps the UHID, version and 
   await openDialogOnScreen();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   expect(screen.getByText('Please Login Once Again.')).toBeOnTheScreen();
+  // the filled red alert icon, 50 across
+  expect(
+    within(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' })).UNSAFE_getByType(Icon).props,
+  ).toMatchObject({
+    name: 'infoFilled',
+    color: '#F44336',
+    size: 50,
+  });
   await pressOk();
   const { Token: _gone, ...kept } = session;
   expect(Object.fromEntries(store)).toEqual({

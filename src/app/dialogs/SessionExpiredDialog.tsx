@@ -39,7 +39,7 @@ function SessionExpiredContent({ onOk }: { onOk: () => void }) {
     <View style={styles.surface}>
       <View style={styles.box} accessibilityRole="alert">
         <View style={{ height: 10 }} />
-        <Icon name="info" size={50} color={colors.red} />
+        <Icon name="infoFilled" size={50} color={colors.red} />
         <View style={{ height: 10 }} />
         <AppText style={styles.title}>Session-Out</AppText>
         <View style={styles.divider} />

@@ -7,6 +7,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { HomePage } from './HomePage';
 import { familyReply } from './testing/patientFixtures';
 import { ApiClient } from '@/api/apiClient';
+import { fakeFetch } from '@/api/testing/fakeFetch';
+import { AppStatics } from '@/app/appStatics';
+import { Icon } from '@/app/common/Icon';
 import { PatientDetails } from '@/api/models';
 import { closeAllDialogs } from '@/app/dialogs/dialogStore';
 import { LocalizedTexts } from '@/app/l10n';
@@ -194,6 +197,59 @@ describe('the overview of a family', () => {
     expect(getPatientDetails).toHaveBeenCalledTimes(2);
     expect(getPatientDetails).toHaveBeenLastCalledWith('WAP1001');
     expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
+});
+
+describe('a failing server', () => {
+  function serverAnswering(...replies: { status: number; body: object }[]) {
+    const fetch = fakeFetch(() => replies.shift() ?? { status: 200, body: familyJson });
+    const api = ApiClient.create({ fetch, timeoutMs: 1000 });
+    api.baseUrl = 'http://127.0.0.1:9/orvansanvira/';
+    jest.spyOn(ApiClient, 'forApp').mockReturnValue(api);
+    return fetch;
+  }
+  const familyJson = { uhid: 'UH0042', familyHeadName: 'RAVI KUMAR', cardDetails: [{ name: 'RAVI' }] };
+
+  test('a 5xx with an error and no message is a failed load with its retry; the drawer keeps its name', async () => {
+    AppStatics.familyHeadName = 'LAKSHMI DEVI';
+    const fetch = serverAnswering({ status: 500, body: { error: 'server_error', errormessage: null } });
+    await showHome('en');
+    expect(screen.queryByText('UHID :  NA', exact)).toBeNull();
+    expect(screen.queryByText('NO Family Details Found')).toBeNull();
+    expect(screen.queryByText('NO IP Cases Found')).toBeNull();
+    expect(AppStatics.familyHeadName).toBe('LAKSHMI DEVI');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fetch.requests).toHaveLength(2);
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+    expect(AppStatics.familyHeadName).toBe('RAVI KUMAR');
+  });
+
+  test('a 200 with an error and no message is the overview of nothing on record', async () => {
+    serverAnswering({ status: 200, body: { error: 'no_records' } });
+    await showHome('en');
+    expect(screen.getByText('UHID :  NA', exact)).toBeOnTheScreen();
+    // the bar ends in the forward chevron
+    expect(within(screen.getByLabelText('Refresh')).UNSAFE_getByType(Icon).props.name).toBe('chevronRight');
+    expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
+describe('the family section shown anew', () => {
+  test('after a reply with no members the next one shows the section closed', async () => {
+    await showHome('en');
+    openSection('Family details');
+    expect(screen.queryAllByTestId('family-member').length).toBeGreaterThan(0);
+    getPatientDetails.mockResolvedValueOnce(PatientDetails.fromJson({ uhid: 'UH0042', cardDetails: [] }));
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByRole('button', { name: 'Family details' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('family-member')).toHaveLength(0);
   });
 });
 

@@ -95,6 +95,24 @@ test.each([
   expect(screen.getAllByRole('button', { name: tileTitle })).toHaveLength(1);
 });
 
+test('the labelled rows run straight on from "Out-Patient:" and "In-Patient:", with no blank between', () => {
+  renderInfoPage(<SchemeBenefitsPage index={0} />);
+  // the row is the nearest enclosing text that holds more than the label
+  const rowText = (label: string) => {
+    type Node = ReturnType<typeof screen.getByText>;
+    const text = (n: Node): string => n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+    let row: Node = screen.getByText(label, exactly);
+    while (text(row) === label && row.parent) row = row.parent;
+    return text(row);
+  };
+  expect(rowText('Out-Patient:')).toMatch(
+    /^Out-Patient:The scheme is designed in such a way that the benefit in the primary care/,
+  );
+  expect(rowText('In-Patient:')).toBe(
+    'In-Patient:The scheme shall provide coverage for the 3255 Listed Therapies for identified diseases in the 31 categories \u0080\u0093 Are listed in ',
+  );
+});
+
 test('the covered specialities open in their order and close again', () => {
   renderInfoPage(<SchemeBenefitsPage index={0} />);
   expect(tile()).toBeCollapsed();

@@ -71,7 +71,8 @@ function CoverageBlockView({ block }: { block: CoverageBlock }) {
       <AppText style={[styles.body, text, block.strong ? styles.strong : null]}>
         {block.label !== undefined ? (
           <>
-            <AppText style={styles.strong}>{block.label}</AppText> <AppText>{block.text}</AppText>
+            <AppText style={styles.strong}>{block.label}</AppText>
+            <AppText>{block.text}</AppText>
           </>
         ) : (
           block.text
