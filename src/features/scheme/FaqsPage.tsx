@@ -4,17 +4,19 @@ import { ScrollView } from 'react-native';
 import { makeFaqEntries } from './faqContent';
 import { FaqTile } from './FaqTile';
 import { useInfoBar } from './infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
+import { InfoBottomBar, InfoPageFrame, STARTING_OFFSET, type Audience } from './InfoPageFrame';
 import { InfoPanel } from './InfoPanel';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import type { FeaturePageProps } from '@/app/frame/featurePage';
 import { useTexts } from '@/app/l10n';
+import { useStartingScrollOffset } from '@/shared/hooks/useStartingScrollOffset';
 
 function FaqsScreen({ audience }: { audience: Audience }) {
   const t = useTexts();
   const { heightUnit: h } = useScreenMetrics();
   const { selectedIndex, onBottomBarTap } = useInfoBar(audience, 0);
   const [faqEntries] = useState(makeFaqEntries);
+  const startingOffset = useStartingScrollOffset(STARTING_OFFSET);
   return (
     <InfoPageFrame
       title={t.faqsText}
@@ -23,7 +25,11 @@ function FaqsScreen({ audience }: { audience: Audience }) {
       bottomBar={<InfoBottomBar audience={audience} selectedIndex={selectedIndex} onTap={onBottomBarTap} />}
     >
       <InfoPanel>
-        <ScrollView showsVerticalScrollIndicator contentContainerStyle={{ paddingBottom: 1.2 * h }}>
+        <ScrollView
+          {...startingOffset}
+          showsVerticalScrollIndicator
+          contentContainerStyle={{ paddingBottom: 1.2 * h }}
+        >
           {faqEntries.flatMap((entry) =>
             Object.entries(entry).map(([question, answer]) => (
               <FaqTile key={question} question={question} answer={answer} />

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BulletDot } from './BulletDot';
 import { useInfoBar } from './infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
+import { InfoBottomBar, InfoPageFrame, STARTING_OFFSET, type Audience } from './InfoPageFrame';
 import { InfoPanel } from './InfoPanel';
 import { openWebsite, trustWebSiteHost } from './launches';
 import {
@@ -17,6 +17,7 @@ import { useScreenMetrics } from '@/app/common/screenMetrics';
 import type { FeaturePageProps } from '@/app/frame/featurePage';
 import { useTexts } from '@/app/l10n';
 import { colors, infoColors } from '@/app/theme';
+import { useStartingScrollOffset } from '@/shared/hooks/useStartingScrollOffset';
 
 const copies: Record<Audience, { showLogo: boolean; flatTitleBar: boolean }> = {
   member: { showLogo: true, flatTitleBar: false },
@@ -87,6 +88,7 @@ function SchemeBenefitsScreen({ audience }: { audience: Audience }) {
   const { heightUnit: h } = useScreenMetrics();
   const { selectedIndex, onBottomBarTap } = useInfoBar(audience, 0);
   const copy = copies[audience];
+  const startingOffset = useStartingScrollOffset(STARTING_OFFSET);
   return (
     <InfoPageFrame
       title={t.schemeCoverageText}
@@ -97,6 +99,7 @@ function SchemeBenefitsScreen({ audience }: { audience: Audience }) {
     >
       <InfoPanel>
         <ScrollView
+          {...startingOffset}
           showsVerticalScrollIndicator
           contentContainerStyle={{ paddingHorizontal: 1.6 * h, paddingBottom: 2 * h }}
         >
