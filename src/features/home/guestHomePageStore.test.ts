@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createGuestHomePageStore } from './guestHomePageStore';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
+import { AppStatics, setDrawerLabels } from '@/app/appStatics';
+import { drawerLabelTexts } from '@/app/testing/drawerLabelTexts';
 import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
 import { LocalizedTexts } from '@/app/l10n';
 import { openPage } from '@/app/navigation/navigationRef';
@@ -91,8 +92,8 @@ describe('the language', () => {
       AppStatics.familyHealthRecordsLabel = 'kept';
       const home = await openedGuestHome();
       expect(home.getState().isEnglish).toBe(english);
-      expect(AppStatics.homeLabel).toBe(drawerLabels[lang].homeLabel);
-      expect(AppStatics.treatmentSearchLabel).toBe(drawerLabels[lang].treatmentSearchLabel);
+      expect(AppStatics.homeLabel).toBe(drawerLabelTexts[lang].homeLabel);
+      expect(AppStatics.treatmentSearchLabel).toBe(drawerLabelTexts[lang].treatmentSearchLabel);
       expect(AppStatics.familyHealthRecordsLabel).toBe('kept');
     },
   );

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loginTexts } from './loginTexts';
 import { editDigits, moveFocusOnDigit } from './OtpBoxes';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
@@ -137,7 +136,9 @@ describe('the countdown', () => {
     await openOtpPage();
     setOnline(false);
     resend();
-    await waitFor(() => expect(history()).toEqual([{ toast: loginTexts.noInternet, length: 'short' }]));
+    await waitFor(() =>
+      expect(history()).toEqual([{ toast: 'No Internet, Check Connectivity!', length: 'short' }]),
+    );
   });
 
   test.each([
@@ -224,7 +225,7 @@ describe('LOGIN', () => {
   });
 
   test.each([
-    ['offline', { online: [false] }, { snack: loginTexts.noInternet, color: 'default' }],
+    ['offline', { online: [false] }, { snack: 'No Internet, Check Connectivity!', color: 'default' }],
     [
       'box 1 empty (and box 3)',
       { digits: ['', '2', '', '4'] },
@@ -244,7 +245,7 @@ describe('LOGIN', () => {
     [
       'offline at the second question',
       { online: [true, false] },
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
     ],
   ])(
     '%s: nothing is sent',
@@ -281,12 +282,12 @@ describe('LOGIN', () => {
     [
       'a dropped connection',
       new Error('offline'),
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
     ],
     [
       'a body that is not JSON',
       { body: 'Internal error', contentType: 'text/plain' },
-      { snack: loginTexts.failedFormat, color: 'deepOrange' },
+      { snack: 'The server sent a reply that could not be read. Please try again.', color: 'deepOrange' },
     ],
   ])('%s: nothing is stored and the screen stays as it was', async (_, reply, shown) => {
     server.answer('verifyLogin', reply);
@@ -321,7 +322,9 @@ describe('LOGIN', () => {
     typeDigits('1', '2', '3', '4');
     press('LOGIN');
     await waitFor(() =>
-      expect(history()).toEqual([{ snack: loginTexts.failedStorage, color: 'deepOrange' }]),
+      expect(history()).toEqual([
+        { snack: 'Could not save the sign-in on this phone. Please try again.', color: 'deepOrange' },
+      ]),
     );
     expect(storedValues.has('IfLoggedin')).toBe(false);
     expect(stackNames()).toEqual(['Login', 'LoginOtp']);
@@ -356,6 +359,6 @@ describe('snack bars belong to their screen', () => {
     setOnline(true, false);
     press('LOGIN');
     await waitFor(() => expect(snackShown()).toBeTruthy());
-    expect(history()).toEqual([{ snack: loginTexts.noInternet, color: 'deepOrange' }]);
+    expect(history()).toEqual([{ snack: 'No Internet, Check Connectivity!', color: 'deepOrange' }]);
   });
 });

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
   freshSignInWorld,
@@ -83,19 +82,25 @@ describe('verify identity', () => {
       { snack: 'Please Enter Family Head Aadhaar No', color: 'deepOrange' },
       [],
     ],
-    ['offline', ['3003', '7000'], [false], { snack: loginTexts.noInternet, color: 'deepOrange' }, []],
+    [
+      'offline',
+      ['3003', '7000'],
+      [false],
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
+      [],
+    ],
     [
       'offline at the second question',
       ['3003', '7000'],
       [true, false],
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
       [],
     ],
     [
       'offline before the UHID is encrypted',
       ['3003', '7000'],
       [true, true, false],
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
       ['encrypt'],
     ],
   ])('%s', async (_, [uhid, aadhaar], online, shown, steps) => {
@@ -136,7 +141,7 @@ describe('verify identity', () => {
     [
       'a verify that drops',
       { verify: new Error('reset') },
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
       ['encrypt', 'encrypt', 'verifyregister'],
     ],
   ])('%s keeps the screen and its fields', async (_, { encrypt, verify }: any, shown, steps) => {
@@ -234,7 +239,7 @@ describe('register phone', () => {
     [
       'a body that is not JSON',
       { body: '', contentType: 'text/plain' },
-      { snack: loginTexts.failedFormat, color: 'deepOrange' },
+      { snack: 'The server sent a reply that could not be read. Please try again.', color: 'deepOrange' },
     ],
   ])('%s', async (_, reply, shown) => {
     server.answer('sendRegister', reply);
@@ -271,7 +276,7 @@ describe('register one-time password', () => {
   });
 
   test.each([
-    ['offline', { online: [false] }, { snack: loginTexts.noInternet, color: 'default' }],
+    ['offline', { online: [false] }, { snack: 'No Internet, Check Connectivity!', color: 'default' }],
     [
       'boxes 2 and 4 empty',
       { digits: ['1', '', '3', ''] },
@@ -287,7 +292,7 @@ describe('register one-time password', () => {
     [
       'offline at the second question',
       { online: [true, false] },
-      { snack: loginTexts.noInternet, color: 'default' },
+      { snack: 'No Internet, Check Connectivity!', color: 'default' },
     ],
   ])('%s: nothing is sent', async (_, { online, digits, params }: any, shown) => {
     await open('RegisterOtp', { ...otpParams, ...params });
@@ -305,7 +310,11 @@ describe('register one-time password', () => {
       { snack: 'Invalid OTP', color: 'default' },
     ],
     ['a reply with nothing', { body: {} }, { toast: 'In-Valid User', length: 'short' }],
-    ['a dropped connection', new Error('x'), { snack: loginTexts.failedTransport, color: 'deepOrange' }],
+    [
+      'a dropped connection',
+      new Error('x'),
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
+    ],
   ])('%s keeps the screen', async (_, reply, shown) => {
     server.answer('verifyRegister', reply);
     await open('RegisterOtp', otpParams);
@@ -357,6 +366,8 @@ describe('register one-time password', () => {
     await open('RegisterOtp', otpParams);
     setOnline(false);
     fireEvent.press(screen.getByText('Resend'));
-    await waitFor(() => expect(history()).toEqual([{ toast: loginTexts.noInternet, length: 'short' }]));
+    await waitFor(() =>
+      expect(history()).toEqual([{ toast: 'No Internet, Check Connectivity!', length: 'short' }]),
+    );
   });
 });

@@ -5,7 +5,6 @@ import { exactly, renderInfoPage } from './infoPageTesting';
 import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
 import { LocalizedTexts } from '@/app/l10n';
 import { setSettingsForTests } from '@/app/settings';
-import { infoColors } from '@/app/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
@@ -116,12 +115,12 @@ test('the labelled rows run straight on from "Out-Patient:" and "In-Patient:", w
 test('the covered specialities open in their order and close again', () => {
   renderInfoPage(<SchemeBenefitsPage index={0} />);
   expect(tile()).toBeCollapsed();
-  expect(colourOf(screen.getByText(tileTitle))).toBe(infoColors.slate);
+  expect(colourOf(screen.getByText(tileTitle))).toBe('#445063');
   expect(screen.queryByText('CARDIOLOGY')).toBeNull();
 
   fireEvent.press(tile());
   expect(tile()).toBeExpanded();
-  expect(colourOf(screen.getByText(tileTitle))).toBe(infoColors.heading);
+  expect(colourOf(screen.getByText(tileTitle))).toBe('#2169B2');
   const list = screen.getByLabelText('Covered specialities');
   expect(
     within(list)

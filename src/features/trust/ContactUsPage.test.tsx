@@ -5,7 +5,6 @@ import { ContactUsPage, GuestContactUsPage } from '.';
 import { mailCards, telephonicIntimation } from './contactContent';
 import { LocalizedTexts } from '@/app/l10n';
 import { setSettingsForTests } from '@/app/settings';
-import { infoColors } from '@/app/theme';
 import { exactly, renderInfoPage } from '@/features/scheme/infoPageTesting';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -89,9 +88,9 @@ test('the cards keep their blanks and mark every help-line line in red', () => {
   const helplines = screen.getAllByText('104 - Helpline / Grievances', exactly);
   expect(helplines).toHaveLength(4);
   for (const line of helplines)
-    expect(StyleSheet.flatten(line.props.style).color).toBe(infoColors.helplineRed);
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#CB0000');
   const ceoCall = screen.getByText(mailCards[3].call, exactly);
-  expect(StyleSheet.flatten(ceoCall.props.style).color).toBe(infoColors.value);
+  expect(StyleSheet.flatten(ceoCall.props.style).color).toBe('#5C6B81');
   expect(telephonicIntimation.rows[2].right.startsWith(' ')).toBe(true);
 });
 

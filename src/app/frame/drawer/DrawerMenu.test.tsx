@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
+import { AppStatics, setDrawerLabels } from '@/app/appStatics';
+import { drawerLabelTexts } from '@/app/testing/drawerLabelTexts';
 import { DrawerIndex } from '@/app/frame/drawerIndex';
 import { LocalizedTexts } from '@/app/l10n';
 import { pushRoute } from '@/app/navigation/navigationRef';
@@ -27,8 +28,8 @@ const store = (SecureStore as unknown as { __store: Map<string, string> }).__sto
 const member = { usernameid: 'LoggedInUser', usernameval: 'RAVI KUMAR', useruhidval: 'UH1001' };
 const guest = { usernameval: 'GUEST USER', useruhidval: 'GU77' };
 
-const en = drawerLabels.en;
-const te = drawerLabels.te;
+const en = drawerLabelTexts.en;
+const te = drawerLabelTexts.te;
 const memberRows = (l: typeof en | typeof te) => [
   l.homeLabel,
   l.familyHealthRecordsLabel,
