@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { storeValues } from './storedValues';
 
@@ -30,7 +30,9 @@ export async function sandboxFamilies(request: APIRequestContext): Promise<Sandb
 
 /** The password the sandbox last "sent" for an identifier. */
 export async function sentPassword(request: APIRequestContext, identifier: string): Promise<string> {
-  return ((await (await request.get(`/__sandbox/otp/${identifier}`)).json()) as { otp: string }).otp;
+  const reply = await request.get(`/__sandbox/otp/${identifier}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { otp: string }).otp;
 }
 
 /** A member's sign-in (identifier, password, verification) and the values the app stores for it. */
