@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// Sessions made straight through the sandbox's API, stored where the web build keeps them (the token
-// for the tab, the rest across reloads), so that a test can start the app already signed in.
+import { storeValues } from './storedValues';
+
+// Sessions made straight through the sandbox's API, stored where the web build keeps them (sealed in
+// localStorage), so that a test can start the app already signed in.
 
 export const api = 'orvansanvira/';
 export const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' };
@@ -76,13 +78,6 @@ export async function signInGuest(request: APIRequestContext): Promise<Session> 
 /** Stores the session (and any extra values) in place of what was stored, and starts the app afresh. */
 export async function startWith(page: Page, session: Session, extra: Record<string, string> = {}) {
   await page.goto('/');
-  await page.evaluate(
-    ({ values, token }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('Token', token);
-    },
-    { values: { ...session.values, ...extra }, token: session.token },
-  );
+  await storeValues(page, { ...session.values, ...extra, Token: session.token }, { clear: true });
   await page.reload();
 }
