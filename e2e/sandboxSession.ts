@@ -22,7 +22,12 @@ export interface Session {
   family?: SandboxFamily;
 }
 
-/** Every family of the sandbox, in its fixed order, as the test hook lists them. */
+/**
+ * Every family of the sandbox, in its fixed order, as the test hook lists them. Suites run side by side and a
+ * sign-in sends a new password, so each suite keeps to families of its own: the early ones for the home, frame
+ * and information pages, 40-47 records, 48-51 hospitals, 52-55 nearby, 56-59 treatment, 60-63 the session's
+ * restart, and the last ones (64 and on) the sign-in suite.
+ */
 export async function sandboxFamilies(request: APIRequestContext): Promise<SandboxFamily[]> {
   return ((await (await request.get('/__sandbox/families')).json()) as { families: SandboxFamily[] })
     .families;
