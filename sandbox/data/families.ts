@@ -120,7 +120,7 @@ export interface FamilyIndex {
   documentByPath: Map<string, { family: FamilyRec; caseRec: CaseRec; doc: InvestigationRec }>;
 }
 
-export const FAMILY_COUNT = 64;
+export const FAMILY_COUNT = 96;
 /** The family (by position) whose first case carries the 20 MB scan series. */
 export const LARGE_DOCUMENT_FAMILY = 44;
 /** The card's yearly limit in rupees. */
@@ -423,9 +423,12 @@ export function buildFamilies(
     }
     families.push(family);
   }
-  addReimbursementDesk(seed, families, hospitals, claimSerial);
+  // The desk numbers its own claims from a fixed base, so adding families never renumbers them.
+  addReimbursementDesk(seed, families, hospitals, Math.max(claimSerial, DESK_FIRST_SERIAL));
   return indexFamilies(families);
 }
+
+const DESK_FIRST_SERIAL = 1001;
 
 /** "MR/2025/000123": the reimbursement desk's claim numbers carry slashes. */
 function mrNumber(day: number, serial: number): string {
