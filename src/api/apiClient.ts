@@ -99,6 +99,17 @@ function text(value: NumberArg): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * A coordinate as the server reads it: the shortest decimal that reads back as the same number, a whole
+ * number with ".0" (17 -> "17.0"), so the server never mistakes a degree for an integer id.
+ */
+export function coordinateText(value: NumberArg): string {
+  if (typeof value !== 'number') return text(value);
+  if (Object.is(value, -0)) return '-0.0';
+  const shortest = String(value);
+  return Number.isInteger(value) && /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+}
+
 function isUsableTimeout(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
@@ -381,7 +392,7 @@ export class ApiClient {
     return this.#get(
       'getNearbyHospitals',
       NearbyFacilityList,
-      (s) => path`miscellaneous/nearby/hospitals/${text(latitude)}/${text(longitude)}/10/${s.language}`,
+      (s) => path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/10/${s.language}`,
     );
   }
 
@@ -394,7 +405,7 @@ export class ApiClient {
       'getNearbyHospitalsWithin',
       NearbyFacilityList,
       (s) =>
-        path`miscellaneous/nearby/hospitals/${text(latitude)}/${text(longitude)}/${distanceId}/${s.language}`,
+        path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/${distanceId}/${s.language}`,
     );
   }
 

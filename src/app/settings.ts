@@ -9,6 +9,8 @@ export interface AppSettings {
   iosAppStoreId: string;
   mapServiceHost: string;
   requestTimeoutMs: number;
+  /** The browser map's tile address; empty: a plain background, nothing fetched. */
+  mapTileUrl: string;
 }
 
 const SERVER_PATH = 'orvansanvira/';
@@ -45,6 +47,7 @@ export function getSettings(): AppSettings {
     iosAppStoreId: extra.iosAppStoreId ?? '1000000000',
     mapServiceHost: extra.mapServiceHost ?? 'https://www.google.com',
     requestTimeoutMs: extra.requestTimeoutMs ?? 30000,
+    mapTileUrl: extra.mapTileUrl ?? '',
   };
   return cached;
 }
