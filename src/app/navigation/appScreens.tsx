@@ -13,6 +13,7 @@ import {
   VerifyIdentityPage,
 } from '@/features/login';
 import { InvestigationRecordsPage } from '@/features/records';
+import { PickerRoute } from '@/shared/picker/PickerPage';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
   return <DrawerHost pageName={route.params.pageName} />;
@@ -28,4 +29,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  Picker: PickerRoute,
 };

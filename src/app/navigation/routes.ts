@@ -1,3 +1,5 @@
+import type { PickerKind } from '@/shared/picker/pickers';
+
 /**
  * Every route of the root stack and its parameters. Top-level moves replace the
  * whole stack with one route; pickers, the web page and the record views are
@@ -18,7 +20,7 @@ export type RootStackParamList = {
   InvestigationDocument: Record<string, string>;
   HealthCampDetails: Record<string, string> | undefined;
   /** A full-page chooser; `requestId` ties it to the caller's awaited promise. */
-  Picker: { requestId: number; kind: string };
+  Picker: { requestId: number; kind: PickerKind };
 };
 
 export type RouteName = keyof RootStackParamList;
