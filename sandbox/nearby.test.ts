@@ -25,14 +25,18 @@ describe('nearby facilities and health camps', () => {
     for (const d of districts.slice(0, 8)) {
       const [first] = await list(`miscellaneous/getHospitals/${d.locId}/en`);
       if (!first) continue;
-      rows.push(...(await list(`miscellaneous/nearby/hospitals/${first.lattitude}/${first.longtitude}/50/en`)));
+      rows.push(
+        ...(await list(`miscellaneous/nearby/hospitals/${first.lattitude}/${first.longtitude}/50/en`)),
+      );
     }
     expect(rows.length).toBeGreaterThan(100);
     for (const key of ['category', 'name', 'contact']) {
       expect(rows.some((r) => r[key] === null)).toBe(true);
       expect(rows.filter((r) => r[key] === null).length).toBeLessThan(rows.length / 5);
     }
-    expect(rows.every((r) => /^-?\d+\.\d{6}$/.test(r.latitude!) && /^-?\d+\.\d{6}$/.test(r.longitude!))).toBe(true);
+    expect(rows.every((r) => /^-?\d+\.\d{6}$/.test(r.latitude!) && /^-?\d+\.\d{6}$/.test(r.longitude!))).toBe(
+      true,
+    );
   });
 
   test('coordinates in the number form ("17.0") are read; anything else is refused', async () => {
@@ -50,13 +54,17 @@ describe('nearby facilities and health camps', () => {
 
   test('some districts have no camp; some camps have no hospital or place; other fields are sometimes null', async () => {
     const districts = await list('miscellaneous/districts/6/en');
-    const perDistrict = await Promise.all(districts.map((d) => list(`miscellaneous/healthcamps/${d.locId}/en`)));
+    const perDistrict = await Promise.all(
+      districts.map((d) => list(`miscellaneous/healthcamps/${d.locId}/en`)),
+    );
     expect(perDistrict.some((camps) => camps.length === 0)).toBe(true);
     expect(perDistrict.filter((camps) => camps.length > 0).length).toBeGreaterThan(districts.length / 2);
     const camps = perDistrict.flat();
     for (const key of ['hospital', 'place', 'venue', 'mandal', 'healthCampDate', 'healthCampSpecality']) {
       expect(camps.some((c) => c[key] === null)).toBe(true);
     }
-    expect(camps.filter((c) => c.hospital !== null && c.place !== null).length).toBeGreaterThan(camps.length / 2);
+    expect(camps.filter((c) => c.hospital !== null && c.place !== null).length).toBeGreaterThan(
+      camps.length / 2,
+    );
   });
 });

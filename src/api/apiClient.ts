@@ -392,7 +392,8 @@ export class ApiClient {
     return this.#get(
       'getNearbyHospitals',
       NearbyFacilityList,
-      (s) => path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/10/${s.language}`,
+      (s) =>
+        path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/10/${s.language}`,
     );
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import MapView, { Circle, Marker } from 'react-native-maps';
 
 import type { AppMapViewProps, MapHandle } from './mapView.types';
@@ -19,7 +19,8 @@ export function AppMapView({
   style,
 }: AppMapViewProps) {
   const map = useRef<MapView>(null);
-  const [camera] = useRefState(initialCamera);
+  // The camera of the first render: the map opens there and is never moved by the screen.
+  const [camera] = useState(initialCamera);
 
   const onMapReady = useCallback(() => {
     const handle: MapHandle = {
@@ -68,10 +69,4 @@ export function AppMapView({
       ))}
     </MapView>
   );
-}
-
-/** The camera of the first render: the map opens there and is never moved by the screen. */
-function useRefState<T>(value: T): [T] {
-  const first = useRef(value);
-  return [first.current];
 }

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { installLeafletStyles } from './leafletStyles.web';
@@ -56,15 +56,17 @@ export function AppMapView({
   const shownCircles = useRef(new Map<string, { circle: L.Circle; spec: MapCircleSpec }>());
   // The latest callbacks, so the map's listeners never hold a stale screen.
   const callbacks = useRef({ onCreated, onCameraMove, onPress });
-  callbacks.current = { onCreated, onCameraMove, onPress };
-  const firstCamera = useRef(initialCamera);
+  useEffect(() => {
+    callbacks.current = { onCreated, onCameraMove, onPress };
+  });
+  const [firstCamera] = useState(initialCamera);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
     installLeafletStyles();
     const created = L.map(element, {
-      center: [firstCamera.current.center.latitude, firstCamera.current.center.longitude],
-      zoom: firstCamera.current.zoom,
+      center: [firstCamera.center.latitude, firstCamera.center.longitude],
+      zoom: firstCamera.zoom,
       attributionControl: false,
       zoomAnimation: false,
       markerZoomAnimation: false,
@@ -75,7 +77,8 @@ export function AppMapView({
     created.on('move', () => callbacks.current.onCameraMove());
     created.on('click', () => callbacks.current.onPress());
     map.current = created;
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => created.invalidateSize());
+    const resize =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(element);
     const handle: MapHandle = {
       pixelRatio: 1,

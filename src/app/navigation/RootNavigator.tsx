@@ -2,11 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from './navigationRef';
+import { installPageSeam } from './pageSeam';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 import { SplashPage } from '@/app/SplashPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installPageSeam();
 
 export function RootNavigator() {
   return (

@@ -9,6 +9,7 @@ export const appScreenNames = [
   'RegisterOtp',
   'InvestigationRecords',
   'Picker',
+  'HealthCampDetails',
 ] as const;
 
 export type AppScreenName = (typeof appScreenNames)[number];

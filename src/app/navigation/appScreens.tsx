@@ -12,6 +12,7 @@ import {
   RegisterPhonePage,
   VerifyIdentityPage,
 } from '@/features/login';
+import { HealthCampDetailsPage } from '@/features/nearby';
 import { InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
@@ -30,4 +31,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
   Picker: PickerRoute,
+  HealthCampDetails: HealthCampDetailsPage,
 };

@@ -5,7 +5,11 @@ import { messengerStore, Messenger } from '@/app/common/messenger';
 import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
 import { openPage } from '@/app/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  openPage: jest.fn(),
+  pushRoute: jest.fn(),
+  resetTo: jest.fn(),
+}));
 
 const snacks = () =>
   messengerStore
@@ -20,7 +24,11 @@ const toasts = () =>
 
 const north: DistrictItem = { locId: '601', locName: 'North' };
 const south: DistrictItem = { locId: '602', locName: 'South' };
-const camp = (hospital: string | undefined, place?: string): HealthCamp => ({ hospital, place, venue: 'Hall' });
+const camp = (hospital: string | undefined, place?: string): HealthCamp => ({
+  hospital,
+  place,
+  venue: 'Hall',
+});
 
 function setUp({ online = true, audience = 'member' as 'member' | 'guest' } = {}) {
   const districts = heldOperation<DistrictItem[]>();
@@ -137,15 +145,18 @@ describe('choosing a district', () => {
     ['offline', { online: false }, undefined, ['No internet']],
     ['an error reply with a message', {}, { errormessage: 'No camps service' }, ['No camps service']],
     ['an error reply without one', {}, { error: 'x' }, []],
-  ] as const)('%s: the dialog closes, the tiles stay empty, and it shows %p', async (_, options, error, shown) => {
-    const t = await opened(options);
-    await t.choose(north);
-    if (error) t.camps.last().fail(error);
-    await settle();
-    expect(t.progress.openCount()).toBe(0);
-    expect(t.s().shownCamps).toEqual([]);
-    expect(snacks()).toEqual(shown);
-  });
+  ] as const)(
+    '%s: the dialog closes, the tiles stay empty, and it shows %p',
+    async (_, options, error, shown) => {
+      const t = await opened(options);
+      await t.choose(north);
+      if (error) t.camps.last().fail(error);
+      await settle();
+      expect(t.progress.openCount()).toBe(0);
+      expect(t.s().shownCamps).toEqual([]);
+      expect(snacks()).toEqual(shown);
+    },
+  );
 
   it('a failed transfer closes the dialog with no message', async () => {
     const t = await opened();
@@ -173,7 +184,14 @@ describe('the details', () => {
     [
       'a camp without a hospital gives the six labels',
       { place: 'Ward 1', venue: 'Hall' },
-      { hospital: 'Hospital Name', place: 'Place', venue: 'Venue', mandal: 'Mandal', campDate: 'Date', specialities: 'Specialities' },
+      {
+        hospital: 'Hospital Name',
+        place: 'Place',
+        venue: 'Venue',
+        mandal: 'Mandal',
+        campDate: 'Date',
+        specialities: 'Specialities',
+      },
     ],
     [
       'a camp with a hospital passes its texts on, the absent place left out',

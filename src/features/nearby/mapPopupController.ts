@@ -40,8 +40,15 @@ export interface MapPopupOverlayState<C> {
 export type MapPopupOverlayStore<C> = StoreApi<MapPopupOverlayState<C>>;
 
 /** Whether the card is drawn at all: shown, placed somewhere other than exactly (0, 0), with a card and a position. */
-export function isCardDrawn(state: Pick<MapPopupOverlayState<unknown>, 'shown' | 'left' | 'top' | 'child' | 'position'>) {
-  return state.shown && isPlaced(state.left, state.top) && state.child !== undefined && state.position !== undefined;
+export function isCardDrawn(
+  state: Pick<MapPopupOverlayState<unknown>, 'shown' | 'left' | 'top' | 'child' | 'position'>,
+) {
+  return (
+    state.shown &&
+    isPlaced(state.left, state.top) &&
+    state.child !== undefined &&
+    state.position !== undefined
+  );
 }
 
 /** The overlay's state: the card, the marker's position and where the card's box goes. */

@@ -9,7 +9,11 @@ import { messengerStore, Messenger } from '@/app/common/messenger';
 import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
 import { openPage } from '@/app/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  openPage: jest.fn(),
+  pushRoute: jest.fn(),
+  resetTo: jest.fn(),
+}));
 
 const snacks = () =>
   messengerStore
@@ -148,12 +152,14 @@ describe('the searches', () => {
     await settle();
     expect(api.getNearbyHospitals.last().args).toEqual([17.4, 78.5]);
     expect(progress.openCount()).toBe(1);
-    api.getNearbyHospitals.last().ok([
-      facility('A', '17.41', '78.51'),
-      facility('A', '17.42', '78.52'),
-      facility('Bad', 'abc', '78.5'),
-      facility('NoLng', '17.4', undefined),
-    ]);
+    api.getNearbyHospitals
+      .last()
+      .ok([
+        facility('A', '17.41', '78.51'),
+        facility('A', '17.42', '78.52'),
+        facility('Bad', 'abc', '78.5'),
+        facility('NoLng', '17.4', undefined),
+      ]);
     await settle();
     expect(progress.openCount()).toBe(0);
     expect(s().facilities).toHaveLength(4);
@@ -197,7 +203,11 @@ describe('the searches', () => {
     await settle();
     api.getNearbyHospitals.last().ok([facility('Old', '17.3', '78.3')]);
     await settle();
-    expect(s().markers.filter((m) => m.facility).map((m) => m.id)).toEqual(['Near']);
+    expect(
+      s()
+        .markers.filter((m) => m.facility)
+        .map((m) => m.id),
+    ).toEqual(['Near']);
 
     s().onHospitalsTileTap();
     await settle();
@@ -209,7 +219,11 @@ describe('the searches', () => {
   });
 
   it.each([
-    ['an error reply with a message', (h: { fail(j: object): void }) => h.fail({ errormessage: 'Server busy' }), ['Server busy']],
+    [
+      'an error reply with a message',
+      (h: { fail(j: object): void }) => h.fail({ errormessage: 'Server busy' }),
+      ['Server busy'],
+    ],
     ['an error reply without one', (h: { fail(j: object): void }) => h.fail({ error: 'invalid_token' }), []],
     ['an empty list', (h: { ok(v: NearbyFacility[]): void }) => h.ok([]), []],
     ['a failed transfer', (h: { reject(e: unknown): void }) => h.reject(new Error('down')), []],
@@ -332,7 +346,10 @@ describe('the card and the bar', () => {
     api.getNearbyHospitals.last().ok([record]);
     await settle();
     s().markers.find((m) => m.facility)!.onPress!();
-    expect(shown).toHaveBeenCalledWith({ facility: record, latitude: 17, longitude: 190 }, { latitude: 17, longitude: -170 });
+    expect(shown).toHaveBeenCalledWith(
+      { facility: record, latitude: 17, longitude: 190 },
+      { latitude: 17, longitude: -170 },
+    );
   });
 
   it('the search and Clear hide the card', async () => {

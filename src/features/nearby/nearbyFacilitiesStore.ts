@@ -345,7 +345,10 @@ export function createNearbyFacilitiesStore({
       },
 
       facilityPopupCard(facility, latitude, longitude) {
-        get().popupController.addInfoWindow?.({ facility, latitude, longitude }, mapPosition(latitude, longitude));
+        get().popupController.addInfoWindow?.(
+          { facility, latitude, longitude },
+          mapPosition(latitude, longitude),
+        );
       },
 
       onBottomBarTap(index) {

@@ -16,7 +16,11 @@ export function cardBoxFor(screenHeight: number): CardBox {
  * Where the card's box goes: centred on the marker's point and ending `offset` above it. `pixelRatio`
  * turns the map's own pixels into logical ones (1 where the map already answers in logical pixels).
  */
-export function placeCard(point: ScreenPoint, pixelRatio: number, box: CardBox): { left: number; top: number } {
+export function placeCard(
+  point: ScreenPoint,
+  pixelRatio: number,
+  box: CardBox,
+): { left: number; top: number } {
   return {
     left: point.x / pixelRatio - box.width / 2,
     top: point.y / pixelRatio - (box.offset + box.height),
