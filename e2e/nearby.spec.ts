@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-import { api, jsonHeaders, sandboxFamilies, signInGuest, signInMember, startWith, type Session } from './sandboxSession';
+import {
+  api,
+  jsonHeaders,
+  sandboxFamilies,
+  signInGuest,
+  signInMember,
+  startWith,
+  type Session,
+} from './sandboxSession';
 
 // The nearby map and the health camps in the browser build, against the sandbox, with the browser's
 // position granted and fixed. Sessions are made through the API and stored where the web build keeps them.
@@ -14,7 +22,9 @@ async function member(request: APIRequestContext, which = 0): Promise<Session> {
 const inEnglish = { LanguageSelected: 'en' };
 
 async function apiList(request: APIRequestContext, token: string, path: string) {
-  const reply = await request.get(api + path, { headers: { ...jsonHeaders, Authorization: `Bearer ${token}` } });
+  const reply = await request.get(api + path, {
+    headers: { ...jsonHeaders, Authorization: `Bearer ${token}` },
+  });
   expect(reply.status()).toBe(200);
   return (await reply.json()) as Record<string, string | null>[];
 }
@@ -55,7 +65,10 @@ test.describe('nearby facilities', () => {
     const [hospital] = await apiList(request, session.token, 'miscellaneous/getHospitals/605/en');
     const [lat, lng] = [Number(hospital.lattitude), Number(hospital.longtitude)];
     const reply = await apiList(request, session.token, `miscellaneous/nearby/hospitals/${lat}/${lng}/10/en`);
-    const named = reply.filter((f) => f.name !== null);
+    // The southernmost named facility: the map draws its marker over every other.
+    const named = reply
+      .filter((f) => f.name !== null)
+      .sort((a, b) => Number(a.latitude) - Number(b.latitude));
     await placeAt(context, lat, lng);
     const searches = recordSearches(page);
     await openNearby(page, session);
@@ -73,7 +86,10 @@ test.describe('nearby facilities', () => {
     await expect(card(page).getByText(named[0].name!, { exact: true })).toBeVisible();
     await expect(card(page).getByText(named[0].category ?? 'NA', { exact: true })).toBeVisible();
     // the card's box stands above its marker
-    const markerBox = (await page.getByRole('button', { name: named[0].name!, exact: true }).first().boundingBox())!;
+    const markerBox = (await page
+      .getByRole('button', { name: named[0].name!, exact: true })
+      .first()
+      .boundingBox())!;
     const cardBox = (await card(page).boundingBox())!;
     expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(markerBox.y + markerBox.height);
 
@@ -85,9 +101,18 @@ test.describe('nearby facilities', () => {
     await page.mouse.down();
     await page.mouse.move(x + 30, y - 40, { steps: 5 });
     await page.mouse.up();
-    const moved = (await card(page).boundingBox())!;
-    expect(moved.x - cardBox.x).toBeCloseTo(30, 0);
-    expect(moved.y - cardBox.y).toBeCloseTo(-40, 0);
+    // once the map has come to rest, the card has moved exactly as its marker has
+    const marker = page.getByRole('button', { name: named[0].name!, exact: true }).first();
+    await expect
+      .poll(async () => {
+        const [m, c] = [(await marker.boundingBox())!, (await card(page).boundingBox())!];
+        return [
+          Math.round(c.x - m.x - (cardBox.x - markerBox.x)),
+          Math.round(c.y - m.y - (cardBox.y - markerBox.y)),
+        ];
+      })
+      .toEqual([0, 0]);
+    expect((await marker.boundingBox())!.y).toBeLessThan(markerBox.y - 30);
 
     await page.mouse.click(x, y);
     await expect(card(page)).toHaveCount(0);
@@ -148,7 +173,9 @@ test.describe('health camps', () => {
   async function districtWithGap(request: APIRequestContext, token: string) {
     for (const district of await apiList(request, token, 'miscellaneous/districts/6/en')) {
       const camps = await apiList(request, token, `miscellaneous/healthcamps/${district.locId}/en`);
-      const index = camps.findIndex((c) => c.hospital !== null && (c.venue === null || c.mandal === null || c.place === null));
+      const index = camps.findIndex(
+        (c) => c.hospital !== null && (c.venue === null || c.mandal === null || c.place === null),
+      );
       if (index >= 0) return { district, camps, index };
     }
     throw new Error('no camp with a gap');
