@@ -20,7 +20,8 @@ export function NearbyAppBar({ title, withBack = false }: { title: string; withB
           <Icon name="back" size={24} color={colors.white} />
         </Pressable>
       ) : (
-        <View style={styles.side} />
+        // the frame's menu button lies over this corner
+        <View style={styles.menuRoom} />
       )}
       <AppText
         accessibilityRole="header"
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   },
   button: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
   side: { width: 16 },
+  menuRoom: { width: appBarHeight },
   title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500' },
   centred: { textAlign: 'center' },
 });
