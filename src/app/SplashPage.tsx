@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { openPage, resetTo } from '@/app/navigation/navigationRef';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { openPage, resetTo } from '@/shared/navigation/navigationRef';
 import { preloadScreens } from '@/app/navigation/preloadScreens';
-import { SessionStore } from '@/app/session/sessionStore';
-import { colors, durations } from '@/app/theme';
+import { SessionStore } from '@/core/sessionStore';
+import { colors, durations } from '@/shared/theme';
 
 export type StartDestination = { page: 'Main' } | { page: 'GuestHome' } | { page: 'Login' };
 

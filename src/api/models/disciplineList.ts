@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { ChangeNotifier } from '@/app/changeNotifier';
+import { ChangeNotifier } from '@/core/changeNotifier';
 
 import { defineListModel, defineModel, model, readModel, textFields } from './reading';
 

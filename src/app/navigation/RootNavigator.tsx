@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from './navigationRef';
-import { installPageSeam } from './pageSeam';
-import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 import { SplashPage } from '@/app/SplashPage';
+
+import { installPageSeam } from './pageSeam';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

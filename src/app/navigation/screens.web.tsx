@@ -1,10 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { colors } from '@/shared/theme';
+
 import { appScreenNames, type AppScreenName } from './appScreenNames';
 import { loadAppScreens } from './preloadScreens.web';
-import { AppText } from '@/app/common/AppText';
-import { colors } from '@/app/theme';
 
 /** Shows `failed` instead of its children once they have thrown. */
 class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {

@@ -1,5 +1,6 @@
+import { setSettingsForTests } from '@/core/settings';
+
 import { coordinateText, dialLink, mapSearchLink } from './mapLinks';
-import { setSettingsForTests } from '@/app/settings';
 
 describe('coordinateText', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/core/settings';
 
 /**
  * A coordinate as it is sent and put into links: the shortest decimal text that

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppHoldersProvider } from '@/shared/holders/holders';
+
 import { PickerPage } from './PickerPage';
 import { openPicker, type PickerKind } from './pickers';
-import { AppHoldersProvider } from '@/app/holders';
 
 const districts = [
   { locId: '1', locName: 'Guntur' },

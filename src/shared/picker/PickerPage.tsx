@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { DistrictItemRow, LocationItemRow, MandalRow, SpecialityRow } from '@/shared/picker/PickerRows';
+import { SearchBox } from '@/shared/ui/SearchBox';
+import type { LocalizedTexts } from '@/shared/l10n/localizedTexts';
+import { useTexts } from '@/shared/l10n/useTexts';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { goBack } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { appBarHeight, colors } from '@/shared/theme';
+import { useAppSpecialityList } from '@/shared/holders/useAppSpecialityList';
+
 import { cancelPicker, choosePickerItem, pickerItems, type PickerKind } from './pickers';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { DistrictItemRow, LocationItemRow, MandalRow, SpecialityRow } from '@/app/common/PickerRows';
-import { SearchBox } from '@/app/common/SearchBox';
-import type { LocalizedTexts } from '@/app/l10n/localizedTexts';
-import { useTexts } from '@/app/l10n/useTexts';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { appBarHeight, colors } from '@/app/theme';
-import { useAppSpecialityList } from '@/app/useAppDisciplineList';
 
 type AnyItem = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { goBack, pushRoute } from '@/app/navigation/navigationRef';
+import { goBack, pushRoute } from '@/shared/navigation/navigationRef';
 
 /** The full-page choosers: which list they show and how they name an item. */
 export type PickerKind = 'hospitalDistrict' | 'mandal' | 'speciality' | 'campDistrict';
