@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { nearbyColors } from './nearbyTheme';
 import type { NearbyDistance } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { colors } from '@/shared/theme';
+
+import { nearbyColors } from './nearbyTheme';
 
 /** A choice's label: its name, or "Distance Lists" for one without. */
 export function distanceLabel(choice: NearbyDistance): string {

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { colors } from '@/shared/theme';
+
 import { callFacility, onDirectionsTap } from './facilityActions';
 import type { FacilityCard } from './nearbyFacilitiesStore';
 import { nearbyColors } from './nearbyTheme';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { colors } from '@/app/theme';
 
 const POINTER_WIDTH = 20;
 const POINTER_HEIGHT = 10;

@@ -3,19 +3,20 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { campDetailsTexts } from './campDetails';
-import { NearbyAppBar } from './NearbyAppBar';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import { openBottomBarPosition } from '@/shared/bars/bottomBar';
+import { useTexts } from '@/shared/l10n';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { goBack } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { colors } from '@/shared/theme';
+
 import { nearbyColors } from './nearbyTheme';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import { openBottomBarPosition } from '@/app/frame/bottomBar';
-import { useTexts } from '@/app/l10n';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import { NearbyAppBar } from './NearbyAppBar';
+import { campDetailsTexts } from './campDetails';
 
 const venueImage = require('../../../assets/hospitalbottombardark.png');
 const specialitiesImage = require('../../../assets/specialities.png');

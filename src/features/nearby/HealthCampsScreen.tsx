@@ -1,24 +1,25 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { CampHospitalArt } from './CampHospitalArt';
-import { createHealthCampsStore, type CampDetailsParams, type HealthCampsStore } from './healthCampsStore';
-import { NearbyAppBar } from './NearbyAppBar';
-import { nearbyColors } from './nearbyTheme';
-import { PickerFieldTile } from './PickerFieldTile';
-import { usePageStore } from './usePageStore';
 import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import type { DistrictItem, HealthCamp } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import type { Audience } from '@/app/frame/bottomBar';
-import { useTexts } from '@/app/l10n';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import type { Audience } from '@/shared/bars/bottomBar';
+import { useTexts } from '@/shared/l10n';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { colors } from '@/shared/theme';
 import { openPicker } from '@/shared/picker/pickers';
+
+import { PickerFieldTile } from './PickerFieldTile';
+import { nearbyColors } from './nearbyTheme';
+import { NearbyAppBar } from './NearbyAppBar';
+import { createHealthCampsStore, type CampDetailsParams, type HealthCampsStore } from './healthCampsStore';
+import { CampHospitalArt } from './CampHospitalArt';
 
 function openCampDetailsPage(params: CampDetailsParams) {
   pushRoute('HealthCampDetails', { ...params });

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { goBack } from '@/shared/navigation/navigationRef';
+import { appBarHeight, colors } from '@/shared/theme';
+
 import { nearbyColors } from './nearbyTheme';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { goBack } from '@/app/navigation/navigationRef';
-import { appBarHeight, colors } from '@/app/theme';
 
 /** The title bar of these screens; pushed pages carry the back arrow and a centred title. */
 export function NearbyAppBar({ title, withBack = false }: { title: string; withBack?: boolean }) {

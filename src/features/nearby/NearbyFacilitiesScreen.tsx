@@ -2,30 +2,31 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { DistanceDropdown } from './DistanceDropdown';
-import { FacilityPopupCard } from './FacilityPopupCard';
-import { MapPopupOverlay } from './MapPopupOverlay';
-import { NearbyAppBar } from './NearbyAppBar';
+import { ApiClient } from '@/api/apiClient';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
+import type { Audience } from '@/shared/bars/bottomBar';
+import { useTexts } from '@/shared/l10n';
+import { getSettings } from '@/core/settings';
+import { colors } from '@/shared/theme';
+import { location } from '@/platform/location';
+import { AppMapView } from '@/platform/mapView';
+
+import { nearbyColors } from './nearbyTheme';
 import {
   createNearbyFacilitiesStore,
   nearbyMessages,
   type FacilityCard,
   type NearbyFacilitiesStore,
 } from './nearbyFacilitiesStore';
-import { nearbyColors } from './nearbyTheme';
-import { usePageStore } from './usePageStore';
-import { ApiClient } from '@/api/apiClient';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
-import type { Audience } from '@/app/frame/bottomBar';
-import { useTexts } from '@/app/l10n';
-import { getSettings } from '@/app/settings';
-import { colors } from '@/app/theme';
-import { location } from '@/platform/location';
-import { AppMapView } from '@/platform/mapView';
+import { NearbyAppBar } from './NearbyAppBar';
+import { MapPopupOverlay } from './MapPopupOverlay';
+import { FacilityPopupCard } from './FacilityPopupCard';
+import { DistanceDropdown } from './DistanceDropdown';
 
 const hospitalTileIcon = require('../../../assets/icon_hospital.png');
 const nearbyDarkIcon = require('../../../assets/nearbybottombardark.png');

@@ -1,4 +1,4 @@
-import type { Audience } from '@/app/frame/bottomBar';
+import type { Audience } from '@/shared/bars/bottomBar';
 
 export interface CampDetailsTexts {
   hospital: string;

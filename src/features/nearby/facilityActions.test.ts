@@ -1,7 +1,8 @@
-import { callFacility, onDirectionsTap, openDirections } from './facilityActions';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { setSettingsForTests } from '@/app/settings';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { setSettingsForTests } from '@/core/settings';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { callFacility, onDirectionsTap, openDirections } from './facilityActions';
 
 jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },

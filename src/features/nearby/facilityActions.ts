@@ -1,4 +1,4 @@
-import { Messenger } from '@/app/common/messenger';
+import { Messenger } from '@/shared/messenger/messenger';
 import { dialLink, mapSearchLink } from '@/shared/geo/mapLinks';
 import { urlLauncher } from '@/platform/urlLauncher';
 

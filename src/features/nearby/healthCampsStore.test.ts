@@ -1,11 +1,12 @@
-import { campDetailsParams, createHealthCampsStore } from './healthCampsStore';
-import { deferred, fakeProgress, heldOperation, settle } from './testing/fakes';
 import type { DistrictItem, HealthCamp } from '@/api/models';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage } from '@/app/navigation/navigationRef';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage } from '@/shared/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+import { deferred, fakeProgress, heldOperation, settle } from './testing/fakes';
+import { campDetailsParams, createHealthCampsStore } from './healthCampsStore';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

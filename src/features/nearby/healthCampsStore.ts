@@ -2,10 +2,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/api/apiClient';
 import type { DistrictItem, HealthCamp } from '@/api/models';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { showSessionExpiredDialog } from '@/app/dialogs/SessionExpiredDialog';
-import { openBottomBarPosition, type Audience } from '@/app/frame/bottomBar';
+import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 
 export type DistrictsStatus = 'waiting' | 'ready' | 'error';
 

@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { cardBoxFor, isPlaced, placeCard, type CardBox } from './popupPlacement';
 import type { MapHandle, MapPosition } from '@/platform/mapView.types';
+
+import { cardBoxFor, isPlaced, placeCard, type CardBox } from './popupPlacement';
 
 /**
  * How the screen, the map and the markers reach the overlay without holding it: the overlay fills in

@@ -1,15 +1,16 @@
+import type { NearbyDistance, NearbyFacility, NearbyType } from '@/api/models';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { openPage } from '@/shared/navigation/navigationRef';
+
+import { fakeLocation, fakeProgress, heldOperation, settle } from './testing/fakes';
 import {
   createNearbyFacilitiesStore,
   forgetNearbyPositionsForTests,
   lastNearbyPosition,
 } from './nearbyFacilitiesStore';
-import { fakeLocation, fakeProgress, heldOperation, settle } from './testing/fakes';
-import type { NearbyDistance, NearbyFacility, NearbyType } from '@/api/models';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { openPage } from '@/app/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),

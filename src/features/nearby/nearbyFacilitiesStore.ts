@@ -1,7 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { MapPopupController } from './mapPopupController';
-import { mapPosition, readCoordinate, samePosition } from './mapPosition';
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResult } from '@/api/result';
 import {
@@ -11,12 +9,15 @@ import {
   type NearbyFacilityList,
   type NearbyType,
 } from '@/api/models';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Messenger } from '@/app/common/messenger';
-import { showSessionExpiredDialog } from '@/app/dialogs/SessionExpiredDialog';
-import { openBottomBarPosition, type Audience } from '@/app/frame/bottomBar';
+import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
 import type { MapCircleSpec, MapHandle, MapMarkerSpec, MapPosition } from '@/platform/mapView.types';
+
+import { mapPosition, readCoordinate, samePosition } from './mapPosition';
+import { MapPopupController } from './mapPopupController';
 
 /** What a facility marker's tap hands the overlay: the record and the two numbers the marker was made from. */
 export interface FacilityCard {

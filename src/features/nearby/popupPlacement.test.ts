@@ -1,7 +1,8 @@
+import type { MapHandle, ScreenPoint } from '@/platform/mapView.types';
+
 import { createMapPopupOverlayStore, isCardDrawn, MapPopupController } from './mapPopupController';
 import { cardBoxFor, placeCard } from './popupPlacement';
 import { deferred, settle } from './testing/fakes';
-import type { MapHandle, ScreenPoint } from '@/platform/mapView.types';
 
 describe('the card box and its place over the marker', () => {
   it.each([
