@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
@@ -60,12 +59,8 @@ export const FacilityPopupCard = memo(function FacilityPopupCard({
           </Pressable>
         </View>
       </View>
-      <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT} style={styles.pointer}>
-        <Path
-          d={`M0 0 L${POINTER_WIDTH} 0 L${POINTER_WIDTH / 2} ${POINTER_HEIGHT} Z`}
-          fill={nearbyColors.card}
-        />
-      </Svg>
+      {/* The pointer: a triangle, tip down, in the body's colour. */}
+      <View style={styles.pointer} />
     </View>
   );
 });
@@ -106,5 +101,15 @@ const styles = StyleSheet.create({
   },
   contact: { fontWeight: '500', color: nearbyColors.contactText, flexShrink: 1 },
   directions: { alignItems: 'center', justifyContent: 'center' },
-  pointer: { alignSelf: 'center' },
+  pointer: {
+    alignSelf: 'center',
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER_WIDTH / 2,
+    borderRightWidth: POINTER_WIDTH / 2,
+    borderTopWidth: POINTER_HEIGHT,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: nearbyColors.card,
+  },
 });
