@@ -81,7 +81,7 @@ test('a member signs in and sees the family card, its members and its recent cas
       await expect(home(page).getByText(`Case No : ${ipCase.caseNo}`, { exact: true })).toBeVisible();
     }
     await home(page).getByRole('button', { name: 'View Investigations' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Investigation Records' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'View Investigations' })).toBeVisible();
   } else {
     await expect(home(page).getByText('NO IP Cases Found')).toBeVisible();
   }

@@ -18,6 +18,11 @@ export interface SandboxOptions {
   slowMs?: number;
   /** The app version the sign-in replies report. */
   apkVersion?: string;
+  /**
+   * Pause between the pieces of a document download, in milliseconds: a document goes out in at
+   * least 8 pieces (of at most 256 KiB), so a progress display has something to show. 0 sends at once.
+   */
+  documentChunkDelayMs?: number;
   /** Milliseconds since the epoch; tests move it to expire tokens and passwords. */
   clock?: Clock;
 }
@@ -33,10 +38,16 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
   seed: 20250630,
   slowMs: 3000,
   apkVersion: '1.0.0',
+  documentChunkDelayMs: 25,
 };
 
 export interface SandboxContext {
-  options: SandboxOptions & { seed: number; slowMs: number; apkVersion: string };
+  options: SandboxOptions & {
+    seed: number;
+    slowMs: number;
+    apkVersion: string;
+    documentChunkDelayMs: number;
+  };
   data: SandboxData;
   cipher: IdentityCipher;
   otps: OtpBook;
@@ -55,6 +66,7 @@ export function createContext(overrides: Partial<SandboxOptions> = {}): SandboxC
     seed: merged.seed ?? 20250630,
     slowMs: merged.slowMs ?? 3000,
     apkVersion: merged.apkVersion ?? '1.0.0',
+    documentChunkDelayMs: merged.documentChunkDelayMs ?? 25,
   };
   if (!options.encryptionKey) throw new Error('The sandbox needs an encryption key');
   if (!(options.tokenTtlSeconds > 0)) throw new Error('The token lifetime must be positive');

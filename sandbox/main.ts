@@ -21,6 +21,13 @@ async function main(): Promise<void> {
     webRoot: env.SANDBOX_WEB_ROOT || './dist',
     seed: env.SANDBOX_SEED ? numberSetting('SANDBOX_SEED', env.SANDBOX_SEED, 1) : undefined,
     apkVersion: env.SANDBOX_APK_VERSION || undefined,
+    // 0 is allowed here: documents then go out in one piece.
+    documentChunkDelayMs:
+      env.SANDBOX_CHUNK_DELAY_MS === '0'
+        ? 0
+        : env.SANDBOX_CHUNK_DELAY_MS
+          ? numberSetting('SANDBOX_CHUNK_DELAY_MS', env.SANDBOX_CHUNK_DELAY_MS, 25)
+          : undefined,
     slowMs: env.SANDBOX_SLOW_MS ? numberSetting('SANDBOX_SLOW_MS', env.SANDBOX_SLOW_MS, 3000) : undefined,
   });
   await app.listen({ port, host });

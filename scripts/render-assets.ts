@@ -11,6 +11,8 @@ const sizes: Record<string, number[]> = {
   homebottombar: [96],
   homebottombardark: [96],
   hospitalbottombar: [96],
+  hospitalbottombardark: [96],
+  specialities: [96],
   nearbybottombar: [96],
   contactbottombar: [96],
   contactbottombardark: [96],
@@ -24,7 +26,6 @@ const sizes: Record<string, number[]> = {
   hospitalbottombardark: [96],
   hosp: [96],
   icon_hospital: [96],
-  specialities: [96],
 };
 
 // Pictures that are not square icons: their size, and the format the app names them in.

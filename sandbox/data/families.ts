@@ -27,6 +27,8 @@ export interface InvestigationRec {
   investDocName: string;
   storagePath: string;
   format: DocumentFormat;
+  /** A scan series of about 20 MB, for the download benchmark. */
+  large?: boolean;
 }
 
 export interface Vitals {
@@ -94,6 +96,8 @@ export interface FamilyRec {
   phone: string | null;
   familyPhotoFlag: 'Y' | 'N';
   employeeId: string;
+  /** Rupees added to the card's limit this year, so that the available amount can exceed 500000. */
+  cardTopUp: number;
   cases: CaseRec[];
   claims: ClaimRec[];
 }
@@ -109,6 +113,8 @@ export interface FamilyIndex {
 }
 
 export const FAMILY_COUNT = 64;
+/** The family (by position) whose first case carries the 20 MB scan series. */
+export const LARGE_DOCUMENT_FAMILY = 44;
 /** The card's yearly limit in rupees. */
 export const CARD_LIMIT = 500000;
 
@@ -318,6 +324,7 @@ export function buildFamilies(
       phone,
       familyPhotoFlag: rng.chance(0.3) ? 'Y' : 'N',
       employeeId: `EMP${uniqueDigits(7, 1)}`,
+      cardTopUp: f % 8 === 6 ? 300000 : 0,
       cases: [],
       claims: [],
     };
@@ -377,6 +384,18 @@ export function buildFamilies(
       family.cases.push(caseRec);
     }
     family.cases.sort((a, b) => a.day - b.day);
+    if (f === LARGE_DOCUMENT_FAMILY && family.cases.length > 0) {
+      const first = family.cases[0];
+      const docId = `MRIS_${first.caseId}`;
+      first.investigations.push({
+        caseNum: first.caseNo,
+        investName: 'MRI WHOLE SPINE SERIES',
+        investDocName: `${docId}.pdf`,
+        storagePath: `attachments/${yearOf(first.day)}/${first.caseId}/${docId}.pdf`,
+        format: 'pdf',
+        large: true,
+      });
+    }
     const head = members[0];
     const claimCount = rng.chance(0.45) ? rng.int(1, 3) : 0;
     for (let k = 0; k < claimCount; k++) {
@@ -422,6 +441,11 @@ function indexFamilies(families: FamilyRec[]): FamilyIndex {
     }
   }
   return index;
+}
+
+/** Rupees still available on the card: the limit less what was used, plus any top-up. */
+export function availableAmount(family: FamilyRec): number {
+  return Math.max(0, CARD_LIMIT - utilisedAmount(family)) + family.cardTopUp;
 }
 
 /** Rupees used on the family's card: in-patient packages count against the limit. */

@@ -12,7 +12,7 @@ import {
   VerifyIdentityPage,
 } from '@/features/login';
 import { HealthCampDetailsPage } from '@/features/nearby';
-import { InvestigationRecordsPage } from '@/features/records';
+import { InvestigationDocumentPage, InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
 import type { AppScreenName } from './appScreenNames';
@@ -32,6 +32,7 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  InvestigationDocument: InvestigationDocumentPage,
   Picker: PickerRoute,
   HealthCampDetails: HealthCampDetailsPage,
 };
