@@ -23,7 +23,6 @@ const sizes: Record<string, number[]> = {
   vlrlogo: [512],
   orvan: [96],
   nearbybottombardark: [96],
-  hospitalbottombardark: [96],
   hosp: [96],
   icon_hospital: [96],
 };
