@@ -13,9 +13,9 @@ import type { Audience } from '@/shared/bars/bottomBar';
 import { useTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';
 import { colors } from '@/shared/theme';
+import { PickerFieldPadding, PickerFieldTile } from '@/shared/picker/PickerFieldTile';
 import { openPicker } from '@/shared/picker/pickers';
 
-import { PickerFieldTile } from './PickerFieldTile';
 import { nearbyColors } from './nearbyTheme';
 import { NearbyAppBar } from './NearbyAppBar';
 import { createHealthCampsStore, type CampDetailsParams, type HealthCampsStore } from './healthCampsStore';
@@ -82,7 +82,9 @@ function CampList({ store, audience }: { store: HealthCampsStore; audience: Audi
       ListHeaderComponent={
         <View style={[styles.band, { height: 15 * h }]}>
           <View style={styles.field}>
-            <PickerFieldTile label={label} onPress={() => void store.getState().chooseDistrict()} />
+            <PickerFieldPadding>
+              <PickerFieldTile label={label} onTap={() => void store.getState().chooseDistrict()} />
+            </PickerFieldPadding>
           </View>
         </View>
       }
@@ -143,6 +145,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { justifyContent: 'center', paddingHorizontal: 16 },
   field: {
+    height: 56,
+    overflow: 'hidden',
     backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 1,
