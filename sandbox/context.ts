@@ -1,7 +1,8 @@
 // What every route of one sandbox shares: its settings, its data and the state of the
 // sign-in dialogue.
+import type { ContentPolicySettings } from './core/contentPolicy';
 import { FaultBoard } from './core/faults';
-import { Clock, IdentityCipher, OtpBook, RegistrationDesk, TokenBook } from './core/identity';
+import { Clock, IdentityCipher, OtpBook, RegistrationDesk, SendLimiter, TokenBook } from './core/identity';
 import { SandboxData } from './data/store';
 
 export interface SandboxOptions {
@@ -13,6 +14,8 @@ export interface SandboxOptions {
   guestAccountName: string;
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
+  /** What the web build's page may reach besides its own origin (map tiles, another API server). */
+  contentPolicy?: ContentPolicySettings;
   seed?: number;
   /** Delay of the "slow" fault, in milliseconds. */
   slowMs?: number;
@@ -51,6 +54,7 @@ export interface SandboxContext {
   data: SandboxData;
   cipher: IdentityCipher;
   otps: OtpBook;
+  otpSends: SendLimiter;
   tokens: TokenBook;
   registrations: RegistrationDesk;
   faults: FaultBoard;
@@ -76,6 +80,7 @@ export function createContext(overrides: Partial<SandboxOptions> = {}): SandboxC
     data: new SandboxData(options.seed),
     cipher: new IdentityCipher(options.encryptionKey),
     otps: new OtpBook(clock),
+    otpSends: new SendLimiter(clock),
     tokens: new TokenBook(clock, options.tokenTtlSeconds * 1000),
     registrations: new RegistrationDesk(clock),
     faults: new FaultBoard(),

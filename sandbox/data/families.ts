@@ -84,6 +84,12 @@ export interface ClaimRec {
   crtDate: string;
 }
 
+/** A row of the reimbursement desk's family list: a member as enrolled there, perhaps without a name. */
+export interface EnrolledRec {
+  patientName: string | null;
+  cardNumber: string;
+}
+
 export interface FamilyRec {
   uhid: string;
   cardNumber: string;
@@ -100,6 +106,8 @@ export interface FamilyRec {
   cardTopUp: number;
   cases: CaseRec[];
   claims: ClaimRec[];
+  /** Who the reimbursement desk lists for the family, in its order. */
+  enrolled: EnrolledRec[];
 }
 
 export interface FamilyIndex {
@@ -112,7 +120,7 @@ export interface FamilyIndex {
   documentByPath: Map<string, { family: FamilyRec; caseRec: CaseRec; doc: InvestigationRec }>;
 }
 
-export const FAMILY_COUNT = 64;
+export const FAMILY_COUNT = 96;
 /** The family (by position) whose first case carries the 20 MB scan series. */
 export const LARGE_DOCUMENT_FAMILY = 44;
 /** The card's yearly limit in rupees. */
@@ -301,7 +309,7 @@ export function buildFamilies(
       treatmentsBySpeciality.set(t.specialityId, []).get(t.specialityId)!
     ).push(t.procedureName);
   }
-  const packageOf = new Map(catalogue.treatments.map((t) => [t.procedureName, t.packageAmount]));
+  const packageOf = new Map(catalogue.treatments.map((t) => [t.procedureName, t.tariff]));
 
   let caseSerial = 1;
   let claimSerial = 1;
@@ -327,6 +335,7 @@ export function buildFamilies(
       cardTopUp: f % 8 === 6 ? 300000 : 0,
       cases: [],
       claims: [],
+      enrolled: [],
     };
     const districtHospitals = hospitals.byDistrict.get(district.locId) ?? hospitals.all;
     const caseCount = f % 9 === 4 ? 0 : rng.int(1, 7);
@@ -402,7 +411,7 @@ export function buildFamilies(
       const member = rng.pick(members);
       const day = rng.int(20, 700);
       family.claims.push({
-        mrId: `MR${yearOf(day)}${String(claimSerial++).padStart(6, '0')}`,
+        mrId: mrNumber(day, claimSerial++),
         cardNumber: member.cardNumber,
         hospName: rng.pick(districtHospitals).hospName,
         doa: formatDate(day),
@@ -414,7 +423,56 @@ export function buildFamilies(
     }
     families.push(family);
   }
+  // The desk numbers its own claims from a fixed base, so adding families never renumbers them.
+  addReimbursementDesk(seed, families, hospitals, Math.max(claimSerial, DESK_FIRST_SERIAL));
   return indexFamilies(families);
+}
+
+const DESK_FIRST_SERIAL = 1001;
+
+/** "MR/2025/000123": the reimbursement desk's claim numbers carry slashes. */
+function mrNumber(day: number, serial: number): string {
+  return `MR/${yearOf(day)}/${String(serial).padStart(6, '0')}`;
+}
+
+/**
+ * The reimbursement desk's view of the families, from a stream of its own: every family but each fifth
+ * has claims; the desk's family list holds the members, and in some families a newborn enrolled
+ * without a name, or the head listed twice (once more under the employee's own enrolment).
+ */
+function addReimbursementDesk(
+  seed: number,
+  families: FamilyRec[],
+  hospitals: HospitalIndex,
+  firstSerial: number,
+): void {
+  const rng = Random.stream(seed, 'reimbursement-desk');
+  let serial = firstSerial;
+  families.forEach((family, f) => {
+    const head = family.members[0];
+    family.enrolled = family.members.map((m) => ({ patientName: m.name, cardNumber: m.cardNumber }));
+    if (f % 4 === 2) family.enrolled.push({ patientName: head.name, cardNumber: head.cardNumber });
+    if (f % 3 === 1) {
+      const next = String(family.members.length + 1).padStart(2, '0');
+      family.enrolled.push({ patientName: null, cardNumber: `${family.cardNumber}${next}` });
+    }
+    if (f % 5 === 0 || family.claims.length > 0) return;
+    const district = hospitals.all.filter((h) => h.districtName === family.district);
+    for (let k = rng.int(1, 3); k > 0; k--) {
+      const member = rng.pick(family.members);
+      const day = rng.int(20, 700);
+      family.claims.push({
+        mrId: mrNumber(day, serial++),
+        cardNumber: member.cardNumber,
+        hospName: rng.pick(district.length ? district : hospitals.all).hospName,
+        doa: formatDate(day),
+        patientName: member.name,
+        employeeId: family.employeeId,
+        employeeName: head.name,
+        crtDate: formatDate(Math.max(0, day - rng.int(5, 40))),
+      });
+    }
+  });
 }
 
 function indexFamilies(families: FamilyRec[]): FamilyIndex {

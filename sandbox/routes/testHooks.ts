@@ -60,9 +60,9 @@ export function registerTestHooks(app: FastifyInstance, ctx: SandboxContext): vo
         .map((c) => c.cardNumber),
       kqvCases: pick(cases, 'KQV').map((c) => c.caseId),
       zlprCases: pick(cases, 'ZLPR').map((c) => c.caseId),
-      mrIds: ctx.data.families.families
-        .flatMap((f) => f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName })))
-        .slice(0, 10),
+      mrIds: ctx.data.families.families.flatMap((f) =>
+        f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName })),
+      ),
     };
   });
 }
