@@ -30,6 +30,7 @@ import { MrFamilyList, MrRecordList } from './models/reimbursement';
 import { CardInfoMemberList, CaseInfoList } from './models/sisterScheme';
 import { SpecialityList } from './models/disciplineList';
 import { SpecialityEntryList, SubSpecialityList, TreatmentList, TreatmentTypeList } from './models/treatment';
+import { coordinateText } from './coordinates';
 import type { ApiResult } from './result';
 import { type FetchLike, resolveFetch, sendRequest } from './transport';
 
@@ -109,15 +110,9 @@ function text(value: NumberArg): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/**
- * A coordinate as the server reads it: the shortest decimal that reads back as the same number, a whole
- * number with ".0" (17 -> "17.0"), so the server never mistakes a degree for an integer id.
- */
-export function coordinateText(value: NumberArg): string {
-  if (typeof value !== 'number') return text(value);
-  if (Object.is(value, -0)) return '-0.0';
-  const shortest = String(value);
-  return Number.isInteger(value) && /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+/** A coordinate argument: a number in the server's number form, anything else as given. */
+function coordinateArg(value: NumberArg): string {
+  return typeof value === 'number' ? coordinateText(value) : text(value);
 }
 
 function isUsableTimeout(value: unknown): value is number {
@@ -406,7 +401,7 @@ export class ApiClient {
       'getNearbyHospitals',
       NearbyFacilityList,
       (s) =>
-        path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/10/${s.language}`,
+        path`miscellaneous/nearby/hospitals/${coordinateArg(latitude)}/${coordinateArg(longitude)}/10/${s.language}`,
     );
   }
 
@@ -419,7 +414,7 @@ export class ApiClient {
       'getNearbyHospitalsWithin',
       NearbyFacilityList,
       (s) =>
-        path`miscellaneous/nearby/hospitals/${coordinateText(latitude)}/${coordinateText(longitude)}/${distanceId}/${s.language}`,
+        path`miscellaneous/nearby/hospitals/${coordinateArg(latitude)}/${coordinateArg(longitude)}/${distanceId}/${s.language}`,
     );
   }
 

@@ -1,4 +1,5 @@
-import { ApiClient, coordinateText } from './apiClient';
+import { ApiClient } from './apiClient';
+import { coordinateText } from './coordinates';
 import { fakeFetch } from './testing/fakeFetch';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };

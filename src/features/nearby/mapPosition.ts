@@ -17,12 +17,3 @@ export function wrapLongitude(longitude: number): number {
 export function samePosition(a: MapPosition | undefined, b: MapPosition | undefined): boolean {
   return a !== undefined && b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
 }
-
-/** A coordinate text of a record read strictly as a decimal number; anything else is no number. */
-export function readCoordinate(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}

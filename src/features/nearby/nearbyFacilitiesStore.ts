@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/api/apiClient';
+import { readCoordinate } from '@/api/coordinates';
 import type { ApiResult } from '@/api/result';
 import {
   ApiErrorReply,
@@ -16,7 +17,7 @@ import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
 import type { MapCircleSpec, MapHandle, MapMarkerSpec, MapPosition } from '@/platform/mapView.types';
 
-import { mapPosition, readCoordinate, samePosition } from './mapPosition';
+import { mapPosition, samePosition } from './mapPosition';
 import { MapPopupController } from './mapPopupController';
 
 /** What a facility marker's tap hands the overlay: the record and the two numbers the marker was made from. */
