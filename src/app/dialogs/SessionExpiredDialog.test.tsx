@@ -7,7 +7,6 @@ import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { AppStatics } from '@/app/appStatics';
 import { Messenger } from '@/app/common/messenger';
 import { resetTo } from '@/app/navigation/navigationRef';
-import { signOutFailedText } from '@/app/session/leaveSignIn';
 
 jest.mock('@/app/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('./dialogStore');
@@ -85,7 +84,10 @@ test('a failed write leaves the dialog up; "OK" again starts over from the first
   await pressOk();
   expect(resetTo).not.toHaveBeenCalled();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
   expect(store.get('usernameid')).toBe('');
   expect(store.get('IfLoggedin')).toBe('NO');
   expect(store.get('usernameval')).toBe('RAVI KUMAR');

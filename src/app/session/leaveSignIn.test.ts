@@ -1,4 +1,4 @@
-import { leaveSignIn, signOutFailedText } from './leaveSignIn';
+import { leaveSignIn } from './leaveSignIn';
 import { AppStatics } from '@/app/appStatics';
 import { Messenger } from '@/app/common/messenger';
 import { logoutPage } from '@/app/frame/DrawerHost';
@@ -34,7 +34,10 @@ test('a failed write stops there, says so and moves nothing', async () => {
   expect(later).not.toHaveBeenCalled();
   expect(resetTo).not.toHaveBeenCalled();
   expect(AppStatics.familyHeadName).toBe('RAVI KUMAR');
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
 });
 
 test('the Logout page that cannot write tells the user instead of closing the drawer on nothing', async () => {
@@ -42,5 +45,8 @@ test('the Logout page that cannot write tells the user instead of closing the dr
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
   await expect(logoutPage()).resolves.toBeUndefined();
   expect(resetTo).not.toHaveBeenCalled();
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
 });

@@ -10,6 +10,7 @@ import { AppText } from '@/app/common/AppText';
 import { Icon } from '@/app/common/Icon';
 import { useScreenMetrics } from '@/app/common/screenMetrics';
 import { useTexts } from '@/app/l10n';
+import { appMessage } from '@/app/l10n/appMessages';
 import { colors, homeColors } from '@/app/theme';
 
 function UhidBar({ uhid, onOpen, onRefresh }: { uhid: string; onOpen: () => void; onRefresh: () => void }) {
@@ -63,18 +64,23 @@ function NotFoundBox({ text, color }: { text: string; color: string }) {
 
 function RetryButton({ onRetry }: { onRetry: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  useTexts();
   return (
     <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-      <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>Retry</AppText>
+      <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>{appMessage('retry')}</AppText>
     </Pressable>
   );
 }
 
 function FailedOverview({ onRetry }: { onRetry: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  // Read for its re-render on a language switch: the texts below follow it.
+  useTexts();
   return (
     <View style={styles.centre}>
-      <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>Could not load the family details.</AppText>
+      <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>
+        {appMessage('familyDetailsFailed')}
+      </AppText>
       <RetryButton onRetry={onRetry} />
     </View>
   );

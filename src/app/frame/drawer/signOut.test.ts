@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { noInternetText, signingOutText, signOut } from './signOut';
-import { signOutFailedText } from '@/app/session/leaveSignIn';
+import { signingOutText, signOut } from './signOut';
+import { noInternetText } from '@/app/common/connectivityCheck';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { AppStatics } from '@/app/appStatics';
@@ -98,13 +98,13 @@ test.each<[string, () => FakeReply | Promise<FakeReply>, Outcome, string | undef
     'a body that is not JSON',
     () => ({ status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }),
     'stays, toast',
-    signOutFailedText,
+    'Could not sign out. Please try again.',
   ],
   [
     'no connection to the server',
     () => Promise.reject(new TypeError('Network request failed')),
     'stays, toast',
-    signOutFailedText,
+    'Could not sign out. Please try again.',
   ],
 ])('%s', async (_case, answer, outcome, toast) => {
   const { api, fetch } = client(answer);
@@ -177,7 +177,10 @@ test('a write that fails part-way closes "Signing Out" and keeps the page', asyn
   await signOut({ connectivity: online, api, progressDialog: new ProgressDialog() });
   expect(dialogStore.getState().entries).toEqual([]);
   expect(resetTo).not.toHaveBeenCalled();
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: signOutFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
   // what was written before the failure stays written
   expect(stored()).toMatchObject({ IfLoggedin: 'NO', usernameid: '', IfGuestLoggedin: 'NO' });
 });

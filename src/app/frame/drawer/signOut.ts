@@ -1,12 +1,12 @@
 import type { ApiClient } from '@/api/apiClient';
 import { INVALID_TOKEN } from '@/api/models/errorReply';
 import { Messenger } from '@/app/common/messenger';
-import { isOnline, type ConnectivityCheck } from '@/app/common/connectivityCheck';
+import { isOnline, noInternetText, type ConnectivityCheck } from '@/app/common/connectivityCheck';
 import type { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { leaveSignIn, signOutFailedText } from '@/app/session/leaveSignIn';
+import { appMessage } from '@/app/l10n/appMessages';
+import { leaveSignIn } from '@/app/session/leaveSignIn';
 import { SessionStore } from '@/app/session/sessionStore';
 
-export const noInternetText = 'No Internet, Check Connectivity!';
 export const signingOutText = 'Signing Out';
 
 export interface SignOutParts {
@@ -34,7 +34,7 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutPart
   } catch {
     // no readable reply: the server may still hold the session, so the user stays signed in
     progressDialog.hide();
-    Messenger.showToast(signOutFailedText, 'short');
+    Messenger.showToast(appMessage('signOutFailed'), 'short');
     return;
   }
 
