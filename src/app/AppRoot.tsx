@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { SnackBarHost, ToastHost } from '@/app/common/MessengerHost';
 import { DialogHost } from '@/app/dialogs/DialogHost';
 import { useStartUpLanguage } from '@/app/l10n';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { preloadImages } from '@/app/preloadImages';
 import { colors } from '@/app/theme';
 
 /** The app draws edge to edge; the status bar sits on the scheme's blue. */
@@ -17,6 +19,7 @@ function StatusBarBackdrop() {
 /** The root: loads the start-up language, then the navigator with the dialog and message hosts above it. */
 export function AppRoot() {
   useStartUpLanguage();
+  useEffect(preloadImages, []);
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
