@@ -11,7 +11,7 @@ const missingBarIcons = (page: Page) =>
     .getByRole('tablist')
     .last()
     .evaluate((bar) =>
-      [...bar.querySelectorAll('img')]
+      Array.from(bar.querySelectorAll('img'))
         .filter((img) => !img.complete || img.naturalWidth === 0)
         .map((img) => img.src),
     );
