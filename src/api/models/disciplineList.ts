@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/app/changeNotifier';
 import { defineListModel, defineModel, model, readModel, textFields } from './reading';
 
 /** A medical speciality of the hospital search: `disMainName` is its label, `disMainId` its id in requests. */
-export const Speciality = defineModel(
+export const Speciality = defineModel(() =>
   model(
     textFields(
       'crDt',

@@ -12,7 +12,7 @@ export const errorKeys = {
 };
 
 /** The reply of a typed-or-error request whose status is not 200. `error` "invalid_token": the session expired. */
-export const ApiErrorReply = defineModel(model(errorKeys));
+export const ApiErrorReply = defineModel(() => model(errorKeys));
 export type ApiErrorReply = z.infer<typeof ApiErrorReply.schema>;
 
 /** The `error` the server gives when the bearer token is no longer accepted. */

@@ -6,23 +6,23 @@ import { defineModel, model, text } from './reading';
 const messageReply = () => model({ message: text(), ...errorKeys });
 
 /** `encryption`: the identity number in the form the later requests carry. */
-export const EncryptReply = defineModel(model({ encryption: text(), ...errorKeys }));
+export const EncryptReply = defineModel(() => model({ encryption: text(), ...errorKeys }));
 export type EncryptReply = z.infer<typeof EncryptReply.schema>;
 
 // Five replies of one shape, kept as separate types so a reply of one step cannot stand in for another.
-export const SendOtpCheckMobileReply = defineModel(messageReply());
+export const SendOtpCheckMobileReply = defineModel(() => messageReply());
 export type SendOtpCheckMobileReply = z.infer<typeof SendOtpCheckMobileReply.schema>;
-export const SendOtpLoginReply = defineModel(messageReply());
+export const SendOtpLoginReply = defineModel(() => messageReply());
 export type SendOtpLoginReply = z.infer<typeof SendOtpLoginReply.schema>;
-export const SendOtpVerifyRegisterReply = defineModel(messageReply());
+export const SendOtpVerifyRegisterReply = defineModel(() => messageReply());
 export type SendOtpVerifyRegisterReply = z.infer<typeof SendOtpVerifyRegisterReply.schema>;
-export const SendOtpRegisterReply = defineModel(messageReply());
+export const SendOtpRegisterReply = defineModel(() => messageReply());
 export type SendOtpRegisterReply = z.infer<typeof SendOtpRegisterReply.schema>;
-export const VerifyOtpRegisterReply = defineModel(messageReply());
+export const VerifyOtpRegisterReply = defineModel(() => messageReply());
 export type VerifyOtpRegisterReply = z.infer<typeof VerifyOtpRegisterReply.schema>;
 
 /** A present `wapCardNo` means the member is signed in. `expires_in` is text: a number fails the read. */
-export const LoginReply = defineModel(
+export const LoginReply = defineModel(() =>
   model({
     access_token: text(),
     refresh_token: text(),
@@ -40,7 +40,7 @@ export const LoginReply = defineModel(
 export type LoginReply = z.infer<typeof LoginReply.schema>;
 
 /** A present `uhid` means the guest is signed in. */
-export const GuestLoginReply = defineModel(
+export const GuestLoginReply = defineModel(() =>
   model({
     access_token: text(),
     refresh_token: text(),
@@ -59,7 +59,7 @@ export const GuestLoginReply = defineModel(
 );
 export type GuestLoginReply = z.infer<typeof GuestLoginReply.schema>;
 
-export const LogoutReply = defineModel(model({ response: text(), ...errorKeys }));
+export const LogoutReply = defineModel(() => model({ response: text(), ...errorKeys }));
 export type LogoutReply = z.infer<typeof LogoutReply.schema>;
 
 /** What the guest sign-in sends: the guest account name (trimmed when sent). */

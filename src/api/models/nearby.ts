@@ -2,19 +2,19 @@ import type { z } from 'zod';
 
 import { defineListModel, defineModel, model, textFields } from './reading';
 
-export const NearbyType = defineModel(model(textFields('id', 'name')));
+export const NearbyType = defineModel(() => model(textFields('id', 'name')));
 export type NearbyType = z.infer<typeof NearbyType.schema>;
 export const NearbyTypeList = defineListModel(NearbyType);
 export type NearbyTypeList = z.infer<typeof NearbyTypeList.schema>;
 
 /** A distance choice: `name` is its label, `id` goes into the nearby request's distance segment. */
-export const NearbyDistance = defineModel(model(textFields('id', 'name')));
+export const NearbyDistance = defineModel(() => model(textFields('id', 'name')));
 export type NearbyDistance = z.infer<typeof NearbyDistance.schema>;
 export const NearbyDistanceList = defineListModel(NearbyDistance);
 export type NearbyDistanceList = z.infer<typeof NearbyDistanceList.schema>;
 
 /** A scheme hospital near the phone; `latitude`/`longitude` are decimal degrees as text. */
-export const NearbyFacility = defineModel(
+export const NearbyFacility = defineModel(() =>
   model(textFields('category', 'district', 'contact', 'vojraContactNumber', 'longitude', 'latitude', 'name')),
 );
 export type NearbyFacility = z.infer<typeof NearbyFacility.schema>;
@@ -22,7 +22,7 @@ export const NearbyFacilityList = defineListModel(NearbyFacility);
 export type NearbyFacilityList = z.infer<typeof NearbyFacilityList.schema>;
 
 /** A district of the health-camp screen (the keys of `LocationItem` in another order; a model of its own). */
-export const DistrictItem = defineModel(
+export const DistrictItem = defineModel(() =>
   model(textFields('locId', 'locType', 'parentLocName', 'locDesc', 'locName')),
 );
 export type DistrictItem = z.infer<typeof DistrictItem.schema>;
@@ -34,7 +34,7 @@ export type DistrictList = z.infer<typeof DistrictList.schema>;
  * server spells it. `locName` and `hosid` are usually null, but a camp that carries a text there is still a camp:
  * they are ordinary text fields, so one filled value cannot empty the whole list.
  */
-export const HealthCamp = defineModel(
+export const HealthCamp = defineModel(() =>
   model(
     textFields(
       'mandal',

@@ -4,7 +4,7 @@ import { errorKeys } from './errorReply';
 import { defineListModel, defineModel, listOf, model, text, textFields } from './reading';
 
 /** A member on the family's card. */
-export const CardMember = defineModel(
+export const CardMember = defineModel(() =>
   model(
     textFields(
       'name',
@@ -26,7 +26,7 @@ export type CardMember = z.infer<typeof CardMember.schema>;
 // followupDate/followupdate, followupAmount/folupAmount) are separate fields: the server fills one or the other.
 
 /** A recent out-patient case. */
-export const RecentOpCase = defineModel(
+export const RecentOpCase = defineModel(() =>
   model(
     textFields(
       'amount',
@@ -68,7 +68,7 @@ export const RecentOpCase = defineModel(
 export type RecentOpCase = z.infer<typeof RecentOpCase.schema>;
 
 /** A recent in-patient case. `ponvaleAmount` is the amount under the Ponvale scheme. */
-export const RecentIpCase = defineModel(
+export const RecentIpCase = defineModel(() =>
   model(
     textFields(
       'hospName',
@@ -111,7 +111,7 @@ export const RecentIpCase = defineModel(
 export type RecentIpCase = z.infer<typeof RecentIpCase.schema>;
 
 /** The family's card with its members and most recent cases; read on every status (error keys first). */
-export const PatientDetails = defineModel(
+export const PatientDetails = defineModel(() =>
   model({
     ...errorKeys,
     ...textFields(
@@ -135,7 +135,7 @@ export const PatientDetails = defineModel(
 export type PatientDetails = z.infer<typeof PatientDetails.schema>;
 
 /** A case on the card (the keys of an in-patient case, with `name` after `bmi`). */
-export const UtilisationCase = defineModel(
+export const UtilisationCase = defineModel(() =>
   model(
     textFields(
       'hospName',
@@ -178,7 +178,7 @@ export const UtilisationCase = defineModel(
 export type UtilisationCase = z.infer<typeof UtilisationCase.schema>;
 
 /** A card's utilised and available amounts (texts as the server writes them) and its cases; read on every status. */
-export const CardUtilisation = defineModel(
+export const CardUtilisation = defineModel(() =>
   model({
     ...errorKeys,
     utilizedAmount: text(),
@@ -188,13 +188,13 @@ export const CardUtilisation = defineModel(
 );
 export type CardUtilisation = z.infer<typeof CardUtilisation.schema>;
 
-export const FamilyMember = defineModel(model(textFields('cardNumber', 'memberName')));
+export const FamilyMember = defineModel(() => model(textFields('cardNumber', 'memberName')));
 export type FamilyMember = z.infer<typeof FamilyMember.schema>;
 export const FamilyMemberList = defineListModel(FamilyMember);
 export type FamilyMemberList = z.infer<typeof FamilyMemberList.schema>;
 
 /** `investDocLink` is the document's storage path on the server; `investDoc` the image as Base64 text. */
-export const InvestigationRecord = defineModel(
+export const InvestigationRecord = defineModel(() =>
   model(textFields('caseNum', 'investName', 'investDocLink', 'investDocName', 'investDoc')),
 );
 export type InvestigationRecord = z.infer<typeof InvestigationRecord.schema>;

@@ -66,18 +66,26 @@ export interface ModelReader<T extends z.ZodType> {
   create(): z.infer<T>;
 }
 
-export function defineModel<T extends z.ZodType>(
-  schema: T,
-  empty: () => z.infer<T> = () => schema.parse({}),
-): ModelReader<T> {
+/**
+ * A model's schema is built at its first use, not when the app starts: a session reads a few of the
+ * sixty reply models, and each built schema holds many objects for as long as the app runs.
+ */
+export function defineModel<T extends z.ZodType>(build: () => T, empty?: () => z.infer<T>): ModelReader<T> {
+  let schema: T | undefined;
+  const built = () => (schema ??= build());
   return {
-    schema,
-    fromJson: (json) => readModel(schema, json),
-    create: empty,
+    get schema() {
+      return built();
+    },
+    fromJson: (json) => readModel(built(), json),
+    create: empty ?? (() => built().parse({})),
   };
 }
 
 /** The reader of a list reply: a JSON array whose elements are each read by the element model. */
 export function defineListModel<T extends z.ZodType>(element: ModelReader<T>): ModelReader<z.ZodArray<T>> {
-  return defineModel(z.array(element.schema), () => []);
+  return defineModel(
+    () => z.array(element.schema),
+    () => [],
+  );
 }

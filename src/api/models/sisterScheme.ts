@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { defineListModel, defineModel, model, textFields } from './reading';
 
 /** A member of a KQV or ZLPR card. `photo` is Base64 text, meant to be shown when `photoFlag` is "Y". */
-export const CardInfoMember = defineModel(
+export const CardInfoMember = defineModel(() =>
   model(
     textFields('name', 'relation', 'gender', 'dateOfBirth', 'status', 'cardNumber', 'photoFlag', 'photo'),
   ),
@@ -13,7 +13,7 @@ export const CardInfoMemberList = defineListModel(CardInfoMember);
 export type CardInfoMemberList = z.infer<typeof CardInfoMemberList.schema>;
 
 /** The status of a KQV or ZLPR case. */
-export const CaseInfo = defineModel(
+export const CaseInfo = defineModel(() =>
   model(
     textFields(
       'caseId',
