@@ -30,7 +30,7 @@ const runs = Number(option('runs', '5'));
 const SPLASH_MS = 2000;
 
 // Notes, frame by frame, what the document shows: the splash (its "Mobile App" line; the
-// blank app shows the same words), the login field, the member home, or nothing. A string,
+// blank app shows the same words), the login field, the member home with its family, or nothing. A string,
 // so no bundler helper leaks into the page.
 const frameProbe = `
   (() => {
@@ -42,7 +42,8 @@ const frameProbe = `
       const field = document.querySelector('[data-testid="login-page"] input');
       if (field && !field.disabled && field.getBoundingClientRect().width > 0) return 'login';
       const home = document.querySelector('[data-testid="frame-Main"]');
-      if (home && home.innerText.trim().length > 0) return 'home';
+      // The member home counts once it shows the family, not a spinner.
+      if (home && home.innerText.includes('Family details')) return 'home';
       if (body.innerText.includes('Mobile App')) return 'splash';
       return 'none';
     };

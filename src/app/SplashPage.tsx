@@ -4,6 +4,7 @@ import { SplashView } from './SplashView';
 import { splashWait } from './splashClock';
 import { openPage, resetTo } from '@/app/navigation/navigationRef';
 import { SessionStore } from '@/app/session/sessionStore';
+import { prefetchMemberHome } from '@/features/home';
 
 export type StartDestination = { page: 'Main' } | { page: 'GuestHome' } | { page: 'Login' };
 
@@ -31,6 +32,8 @@ export async function routeFromSplash(): Promise<void> {
 
 export function SplashPage() {
   useEffect(() => {
+    // The member home's family details are asked for now, so they are there when the splash ends.
+    void prefetchMemberHome();
     const timer = setTimeout(() => void routeFromSplash(), splashWait());
     return () => clearTimeout(timer);
   }, []);

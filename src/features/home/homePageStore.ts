@@ -8,6 +8,7 @@ import {
   setHomeDrawerLabels,
   storeLanguageChoice,
 } from './homeLanguage';
+import { takePrefetchedPatientDetails } from './homePrefetch';
 import { UpdatePrompt } from './UpdatePrompt';
 import type { ApiClient } from '@/api/apiClient';
 import type { CardMember, PatientDetails, RecentIpCase, RecentOpCase } from '@/api/models';
@@ -156,7 +157,8 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
         if (get().overviewStatus === 'failed') set({ overviewStatus: 'waiting' });
         let reply: PatientDetails;
         try {
-          reply = await api.getPatientDetails(cardNumber);
+          reply = await (takePrefetchedPatientDetails(cardNumber, get().language) ??
+            api.getPatientDetails(cardNumber));
         } catch {
           if (!disposed && serial === requestSerial) failOverview();
           return;
