@@ -156,8 +156,10 @@ function afterSplash(frames: Frame[], next: string) {
   if (first < 0 || arrived < 0) return undefined;
   let lastSplash = arrived;
   while (lastSplash > 0 && frames[lastSplash][1] !== 'splash') lastSplash--;
-  const gap = arrived - lastSplash - 1;
-  const gapMs = frames[arrived][0] - frames[lastSplash][0];
+  // Frames without content from the splash's first paint to the next screen: while the rest of the
+  // app takes the splash over, and after the splash.
+  const gap = frames.slice(first, arrived).filter(([, s]) => s === 'none').length;
+  const gapMs = frames[arrived][0] - frames[lastSplash][0]; // splash gone to next screen shown
   const usableAfterEnd = frames[arrived][0] - (frames[first][0] + SPLASH_MS);
   return { gap, gapMs, usableAfterEnd };
 }

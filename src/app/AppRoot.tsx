@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { SnackBarHost, ToastHost } from '@/app/common/MessengerHost';
 import { DialogHost } from '@/app/dialogs/DialogHost';
@@ -16,12 +21,22 @@ function StatusBarBackdrop() {
   return <View style={{ height: top, backgroundColor: colors.blue900 }} />;
 }
 
+/**
+ * The insets to draw with before the provider has measured them. Without any, it draws nothing at
+ * first; the browser has no start-up values, and a page without notches there has none to keep clear.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root: loads the start-up language, then the navigator with the dialog and message hosts above it. */
 export function AppRoot() {
   useStartUpLanguage();
   useEffect(preloadImages, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
       <StatusBarBackdrop />
       <View style={styles.root}>

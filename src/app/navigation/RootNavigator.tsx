@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { createAppStack } from './stack';
 import { SplashPage } from '@/app/SplashPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 export function RootNavigator() {
   return (
