@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { z } from 'zod';
 
 // Build settings. Every value can be overridden from the environment at build time;
-// the app reads them through `src/app/settings.ts`.
+// the app reads them through `src/core/settings.ts`.
 const extraSchema = z.object({
   // The scheme server's base address; its path ends in "orvansanvira/". Empty means:
   // the web build uses its own origin, a phone in development uses the sandbox.

@@ -16,5 +16,15 @@ jest.mock('expo-secure-store', () => {
 // Message timers must not keep a test worker alive after its file ends.
 afterAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/app/common/messenger').Messenger.reset();
+  require('@/shared/messenger/messenger').Messenger.reset();
+});
+
+// A build carries app.config.ts's `extra`; the tests run with the settings a plain build has.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { default: buildConfig } = jest.requireActual('./app.config');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { ...actual.default.expoConfig, extra: buildConfig.extra } },
+  });
+  return { ...actual, __esModule: true, default: constants };
 });

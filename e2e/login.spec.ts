@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { sandboxFamilies } from './sandboxSession';
+import { sandboxFamilies, sentPassword } from './sandboxSession';
 
 // The door of the app in the browser build, against the sandbox: a member signs in with the password
 // read through the sandbox's test hook, a guest signs in, a family registers its phone, and the
@@ -13,12 +13,6 @@ const DEEP_ORANGE = 'rgb(255, 87, 34)';
 async function familyFromEnd(request: APIRequestContext, which: number, phone = true) {
   const list = (await sandboxFamilies(request)).filter((f) => f.phoneRegistered === phone);
   return list[list.length - 1 - which];
-}
-
-async function lastPassword(request: APIRequestContext, identifier: string): Promise<string> {
-  const reply = await request.get(`/__sandbox/otp/${identifier}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { otp: string }).otp;
 }
 
 async function openLogin(page: Page) {
@@ -76,7 +70,7 @@ test('a member signs in with the UHID and the password sent to the phone, and st
   await expect(page.getByTestId('login-otp-page')).toBeVisible();
   await expect(page.getByTestId('login-otp-page').getByRole('textbox').first()).toHaveValue(family.uhid);
   await expect(page.getByText(/^OTP has been sent/)).toBeVisible();
-  await typePassword(page, await lastPassword(request, family.uhid));
+  await typePassword(page, await sentPassword(request, family.uhid));
   await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(page.getByTestId('frame-Main')).toBeVisible();
@@ -106,7 +100,7 @@ test("a member of the family signs in with an Aadhaar number (not the head's)", 
   await openLogin(page);
   await submitIdentifier(page, aadhaar);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await typePassword(page, await lastPassword(request, aadhaar));
+  await typePassword(page, await sentPassword(request, aadhaar));
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByTestId('frame-Main')).toBeVisible();
 });
@@ -151,7 +145,7 @@ test('a wrong password is refused in a deep-orange snack bar and nothing is stor
   await openLogin(page);
   await submitIdentifier(page, family.uhid);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  const otp = await lastPassword(request, family.uhid);
+  const otp = await sentPassword(request, family.uhid);
   const wrong = otp.replace(/^./, (d) => String((Number(d) + 1) % 10));
   await typePassword(page, wrong);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -174,7 +168,7 @@ test('a code pasted over a wrong try fills the four boxes and signs in', async (
   await openLogin(page);
   await submitIdentifier(page, family.uhid);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  const otp = await lastPassword(request, family.uhid);
+  const otp = await sentPassword(request, family.uhid);
   const wrong = otp.replace(/^./, (d) => String((Number(d) + 1) % 10));
   await typePassword(page, wrong);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -254,7 +248,7 @@ test('a family without a registered phone registers one, then signs in', async (
 
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
   await expect(page.getByTestId('register-otp-page').getByLabel('Phone')).toHaveValue('9876501234');
-  await typePassword(page, await lastPassword(request, family.uhid));
+  await typePassword(page, await sentPassword(request, family.uhid));
   await page.getByRole('button', { name: 'Register' }).click();
 
   await expect(page.getByTestId('login-page')).toBeVisible();

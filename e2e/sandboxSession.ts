@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Sessions made straight through the sandbox's API, stored where the web build keeps them (the token
 // for the tab, the rest across reloads), so that a test can start the app already signed in.
@@ -28,7 +28,9 @@ export async function sandboxFamilies(request: APIRequestContext): Promise<Sandb
 
 /** The password the sandbox last "sent" for an identifier. */
 export async function sentPassword(request: APIRequestContext, identifier: string): Promise<string> {
-  return ((await (await request.get(`/__sandbox/otp/${identifier}`)).json()) as { otp: string }).otp;
+  const reply = await request.get(`/__sandbox/otp/${identifier}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { otp: string }).otp;
 }
 
 /** A member's sign-in (identifier, password, verification) and the values the app stores for it. */

@@ -1,7 +1,6 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import { gunzipSync } from 'node:zlib';
 
 import { compressWebBuild } from './compressWeb';

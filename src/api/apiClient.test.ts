@@ -1,4 +1,4 @@
-import { setSettingsForTests } from '@/app/settings';
+import { setSettingsForTests } from '@/core/settings';
 
 import { ApiClient } from './apiClient';
 import { ApiFailure } from './apiFailure';

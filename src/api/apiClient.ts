@@ -1,5 +1,5 @@
-import { getSettings } from '@/app/settings';
-import { SessionStore } from '@/app/session/sessionStore';
+import { getSettings } from '@/core/settings';
+import { SessionStore } from '@/core/sessionStore';
 
 import { ApiFailure } from './apiFailure';
 import { type Arg, formEncode, path, sendableText } from './encoding';
@@ -42,7 +42,7 @@ type NumberArg = Arg | number;
 const DEFAULT_TIMEOUT_MS = 30_000;
 const DEFAULT_LANGUAGE = 'tel';
 
-/** The session values a request may read, named as the endpoint tables name them. */
+/** The stored session values a request may carry: the bearer token, the household card number, the language code. */
 type SessionValue = 'token' | 'cardNumber' | 'language';
 
 interface SessionValues {
@@ -54,7 +54,10 @@ interface SessionValues {
 const JSON_CONTENT = 'application/json';
 const JSON_ACCEPT = 'application/json; charset=utf-8';
 
-/** The three header sets, with the two variants of the treatment search. */
+/**
+ * The headers a request sends: JSON with or without the bearer token, none at all, and the two forms the
+ * treatment search needs (a plain JSON Accept, or a form body).
+ */
 type HeaderSet = 'bearer' | 'json' | 'none' | 'bearerPlainAccept' | 'bearerFormContent';
 
 function headersFor(set: HeaderSet, token: string): Record<string, string> {

@@ -26,7 +26,7 @@ jest.mock('@/platform/secureStorage', () => {
 });
 
 // The real settings read the Expo build config; here only the time limit matters.
-jest.mock('@/app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   getSettings: () => ({ serverBaseUrl: '', requestTimeoutMs: 10_000 }),
 }));
 

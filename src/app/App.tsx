@@ -1,5 +1,6 @@
+import { AppHoldersProvider } from '@/shared/holders/holders';
+
 import { AppRoot } from './AppRoot';
-import { AppHoldersProvider } from './holders';
 
 /** The app: the app-wide holders above the root, so that every view below can read them. */
 export default function App() {

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { AppHoldersProvider } from '@/shared/holders/holders';
+
 import { AppLoadFailed } from './AppLoadFailed';
-import { AppHoldersProvider } from './holders';
 import { SplashView } from './SplashView';
 import { noteSplashShown } from './splashClock';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { appMessageIn } from '@/app/l10n/appMessages';
-import { SessionStore } from '@/app/session/sessionStore';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { appMessageIn } from '@/shared/l10n/appMessages';
+import { SessionStore } from '@/core/sessionStore';
+import { colors } from '@/shared/theme';
 
 /**
  * Shown in place of the app when its script could not be fetched. No texts are loaded yet, so it

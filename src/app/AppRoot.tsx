@@ -8,12 +8,12 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { SnackBarHost, ToastHost } from '@/app/common/MessengerHost';
-import { DialogHost } from '@/app/dialogs/DialogHost';
-import { useStartUpLanguage } from '@/app/l10n';
+import { SnackBarHost, ToastHost } from '@/shared/messenger/MessengerHost';
+import { DialogHost } from '@/shared/dialogs/DialogHost';
+import { useStartUpLanguage } from '@/shared/l10n';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { preloadImages } from '@/app/preloadImages';
-import { colors } from '@/app/theme';
+import { colors } from '@/shared/theme';
 
 /** The app draws edge to edge; the status bar sits on the scheme's blue. */
 function StatusBarBackdrop() {

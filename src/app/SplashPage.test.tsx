@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/routes';
-import { chooseStartDestination, SplashPage } from './SplashPage';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+import { chooseStartDestination, SplashPage } from './SplashPage';
 
 beforeEach(() => store.clear());
 

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { SplashView } from './SplashView';
-import { splashWait } from './splashClock';
-import { openPage, resetTo } from '@/app/navigation/navigationRef';
-import { SessionStore } from '@/app/session/sessionStore';
+import { openPage, resetTo } from '@/shared/navigation/navigationRef';
+import { SessionStore } from '@/core/sessionStore';
 import { prefetchMemberHome } from '@/features/home';
+
+import { splashWait } from './splashClock';
+import { SplashView } from './SplashView';
 
 export type StartDestination = { page: 'Main' } | { page: 'GuestHome' } | { page: 'Login' };
 

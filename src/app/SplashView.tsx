@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
 
 /**
  * What the splash shows. It imports nothing of navigation or storage: in the browser the start-up

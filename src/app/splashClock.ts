@@ -1,4 +1,4 @@
-import { durations } from './theme';
+import { durations } from '@/shared/theme';
 
 let shownAt: number | undefined;
 

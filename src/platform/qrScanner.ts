@@ -1,9 +1,8 @@
 import { Camera } from 'expo-camera';
 import { createElement } from 'react';
 
-import type { QrScanner, QrScanOptions, QrScanOutcome } from './qrScanner.types';
-import { QrScannerView } from './qrScannerView';
-import { closeDialog, dialogStore, isDialogOpen, openDialog } from '@/app/dialogs/dialogStore';
+import type { QrScanner, QrScanOptions, QrScanOutcome, QrViewPresenter } from './qrScanner.types';
+import { QrScannerView } from './QrScannerView';
 
 async function cameraAllowed(): Promise<boolean | 'error'> {
   try {
@@ -13,40 +12,33 @@ async function cameraAllowed(): Promise<boolean | 'error'> {
   }
 }
 
-/** The phone's scan: a full-screen camera view above everything, closed by a read code, "cancel" or back. */
+/** The phone's scan: a full-screen camera view, shown by the caller, closed by a read code, "cancel" or back. */
 export const qrScanner: QrScanner = {
-  async scan(options: QrScanOptions): Promise<QrScanOutcome> {
+  async scan(options: QrScanOptions, presenter: QrViewPresenter): Promise<QrScanOutcome> {
     const allowed = await cameraAllowed();
     if (allowed === 'error') return { kind: 'failed', reason: 'error' };
     if (!allowed) return { kind: 'failed', reason: 'permissionDenied' };
 
     return new Promise<QrScanOutcome>((resolve) => {
       let settled = false;
-      let id = 0;
-      let stopWatching = () => {};
+      let hide = () => {};
       const finish = (outcome: QrScanOutcome) => {
         if (settled) return;
         settled = true;
-        stopWatching();
-        closeDialog(id);
+        hide();
         resolve(outcome);
       };
-      id = openDialog({
-        kind: 'custom',
-        dismissible: false,
-        closesOnBack: true,
-        render: () =>
+      // Whatever else removes the view (the back key, the whole stack replaced) ends the scan as cancelled.
+      hide = presenter.show(
+        () =>
           createElement(QrScannerView, {
             options,
             onRead: (text: string) => finish({ kind: 'read', text }),
             onCancel: () => finish({ kind: 'cancelled' }),
             onError: () => finish({ kind: 'failed', reason: 'error' }),
           }),
-      });
-      // Whatever else removes the view (the back key, the whole stack replaced) ends the scan as cancelled.
-      stopWatching = dialogStore.subscribe(() => {
-        if (!isDialogOpen(id)) finish({ kind: 'cancelled' });
-      });
+        () => finish({ kind: 'cancelled' }),
+      );
     });
   },
 };

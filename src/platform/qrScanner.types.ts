@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface QrScanOptions {
   /** Colour of the moving scan line. */
   lineColor: string;
@@ -16,7 +18,16 @@ export type QrScanOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; reason: 'unavailable' | 'permissionDenied' | 'error' };
 
+/**
+ * How the caller puts a scan's full-screen view on screen: the adapter makes the view, the caller
+ * decides where it goes (the app shows it as a dialog above everything).
+ */
+export interface QrViewPresenter {
+  /** Shows the view and returns what takes it down; `onGone` reports that something else removed it. */
+  show(render: () => ReactElement, onGone: () => void): () => void;
+}
+
 export interface QrScanner {
   /** Opens the camera scan and resolves with the first QR code read (one code per scan). */
-  scan(options: QrScanOptions): Promise<QrScanOutcome>;
+  scan(options: QrScanOptions, presenter: QrViewPresenter): Promise<QrScanOutcome>;
 }

@@ -1,4 +1,4 @@
-import type { QrScanner, QrScanOutcome } from './qrScanner.types';
+import type { QrScanner, QrScanOptions, QrScanOutcome, QrViewPresenter } from './qrScanner.types';
 
 /**
  * The browser build has no camera scan. End-to-end tests hand in what a scan would have read, either
@@ -24,11 +24,12 @@ function seam(): ScanSeam {
   return typeof window === 'undefined' ? undefined : window.__sanviraScan;
 }
 
-export const qrScanner: QrScanner = {
-  async scan(): Promise<QrScanOutcome> {
+export const qrScanner = {
+  // Shows no view, so the caller's presenter is never used.
+  async scan(options?: QrScanOptions, presenter?: QrViewPresenter): Promise<QrScanOutcome> {
     const value = seam();
     if (typeof value === 'string') return { kind: 'read', text: value };
     if (value && typeof value === 'object' && value.cancelled === true) return { kind: 'cancelled' };
     return { kind: 'failed', reason: 'unavailable' };
   },
-};
+} satisfies QrScanner;

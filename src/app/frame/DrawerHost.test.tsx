@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { resetTo } from '@/shared/navigation/navigationRef';
 
 import { DrawerHost, logoutPage } from './DrawerHost';
 import { mounts } from './testing/fakeFeatures';
-import { AppStatics, setDrawerLabels } from '@/app/appStatics';
-import { resetTo } from '@/app/navigation/navigationRef';
 
 jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
 jest.mock('@/features/hospitals', () =>
@@ -18,14 +19,13 @@ jest.mock('@/features/treatment', () =>
   jest.requireActual('./testing/fakeFeatures').fakeFeature('treatment'),
 );
 jest.mock('@/features/trust', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('trust'));
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   goBack: jest.fn(),
 }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const metrics = {
   frame: { x: 0, y: 0, width: 750, height: 1334 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,4 @@
-import { DrawerIndex } from './drawerIndex';
-import { lookUpPageName, screenForDrawerIndex } from './pageTable';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { GuestHomePage, HomePage } from '@/features/home';
 import { GuestHospitalSearchPage, HospitalSearchPage } from '@/features/hospitals';
 import {
@@ -29,6 +28,8 @@ import {
   GuestTrusteesPage,
   TrusteesPage,
 } from '@/features/trust';
+
+import { lookUpPageName, screenForDrawerIndex } from './pageTable';
 
 jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
 jest.mock('@/features/hospitals', () =>

@@ -1,5 +1,6 @@
-import { DrawerIndex } from './drawerIndex';
-import type { FeaturePage } from './featurePage';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import type { FeaturePage } from '@/shared/pages/featurePage';
+import type { DrawerOnlyValue, PageName } from '@/shared/navigation/pageNames';
 import { GuestHomePage, HomePage } from '@/features/home';
 import { GuestHospitalSearchPage, HospitalSearchPage } from '@/features/hospitals';
 import {
@@ -36,8 +37,8 @@ export interface PageEntry {
   index: number;
 }
 
-/** The page names the frame page opens on (compared exactly). */
-export const pageNames: Record<string, PageEntry> = {
+/** The screen of every page name the frame page opens on (compared exactly). */
+export const pageNames: Record<PageName, PageEntry> = {
   Main: { drawerIndex: DrawerIndex.HOME, screen: HomePage, index: 0 },
   Home: { drawerIndex: DrawerIndex.HOME, screen: HomePage, index: 0 },
   GuestHome: { drawerIndex: DrawerIndex.GuestHOME, screen: GuestHomePage, index: 0 },
@@ -75,20 +76,26 @@ export const pageNames: Record<string, PageEntry> = {
 };
 
 /** Drawer values that no page name carries. */
-const drawerOnly: Partial<Record<DrawerIndex, FeaturePage>> = {
+const drawerOnly: Record<DrawerOnlyValue, FeaturePage> = {
   [DrawerIndex.ProcedureSearch]: ProcedureSearchPage,
   [DrawerIndex.GuestProcedureSearch]: GuestProcedureSearchPage,
   [DrawerIndex.MedicalReimbursement]: MedicalReimbursementPage,
   [DrawerIndex.Grievance]: GrievancePage,
 };
 
+export function isPageName(name: string): name is PageName {
+  return Object.prototype.hasOwnProperty.call(pageNames, name);
+}
+
 export function lookUpPageName(pageName: string): PageEntry | undefined {
-  return Object.prototype.hasOwnProperty.call(pageNames, pageName) ? pageNames[pageName] : undefined;
+  return isPageName(pageName) ? pageNames[pageName] : undefined;
 }
 
 /** The screen a drawer choice makes; none for Logout. */
 export function screenForDrawerIndex(choice: DrawerIndex): PageEntry | undefined {
-  const only = drawerOnly[choice];
+  const only = Object.prototype.hasOwnProperty.call(drawerOnly, choice)
+    ? drawerOnly[choice as DrawerOnlyValue]
+    : undefined;
   if (only) return { drawerIndex: choice, screen: only, index: 0 };
   return Object.values(pageNames).find((entry) => entry.drawerIndex === choice);
 }

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
-import { screens } from './screens';
-import { createAppStack } from './stack';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 import { SplashPage } from '@/app/SplashPage';
 
+import { screens } from './screens';
+import { createAppStack } from './stack';
+import { installPageSeam } from './pageSeam';
+
 const Stack = createAppStack<RootStackParamList>();
+
+installPageSeam();
 
 export function RootNavigator() {
   return (

@@ -8,6 +8,7 @@ export const appScreenNames = [
   'RegisterPhone',
   'RegisterOtp',
   'InvestigationRecords',
+  'Picker',
 ] as const;
 
 export type AppScreenName = (typeof appScreenNames)[number];

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppScreenName } from './appScreenNames';
-import type { RootStackParamList } from './routes';
-import { WebPageRoute } from '@/app/common/WebPage';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { WebPageRoute } from '@/shared/pages/WebPage';
 import { DrawerHost } from '@/app/frame/DrawerHost';
 import {
   LoginOtpPage,
@@ -13,9 +12,13 @@ import {
   VerifyIdentityPage,
 } from '@/features/login';
 import { InvestigationRecordsPage } from '@/features/records';
+import { PickerRoute } from '@/shared/picker/PickerPage';
+
+import type { AppScreenName } from './appScreenNames';
 
 function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, 'DrawerHost'>) {
-  return <DrawerHost pageName={route.params.pageName} />;
+  const { pageName, drawerValue, params } = route.params;
+  return <DrawerHost pageName={pageName} drawerValue={drawerValue} params={params} />;
 }
 
 /** The component of each screen after the splash. Each feature adds its routes here and to the names. */
@@ -28,4 +31,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  Picker: PickerRoute,
 };

@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeSection } from './HomeSection';
-import { LabelValueRows, NoteRows, orNA, PairRow, type LabelledValue } from './LabelValue';
 import type { RecentIpCase, RecentOpCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts, type LocalizedTexts } from '@/app/l10n';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts, type LocalizedTexts } from '@/shared/l10n';
+import { colors, homeColors } from '@/shared/theme';
+
+import { LabelValueRows, NoteRows, orNA, PairRow, type LabelledValue } from './LabelValue';
+import { HomeSection } from './HomeSection';
 
 /** Text styles shared by the out-patient and in-patient case blocks; sizes are hundredths of the screen height. */
 export function caseTextStyles(h: number) {

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { homeColors } from '@/shared/theme';
 
 export interface ExpansionTileProps {
   title: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText } from '@/app/common/AppText';
+import { AppText } from '@/shared/ui/AppText';
 
 export interface FadedLineProps {
   text: string;

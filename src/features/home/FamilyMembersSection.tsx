@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeSection } from './HomeSection';
-import { LabelValueRows, orNA } from './LabelValue';
 import type { CardMember } from '@/api/models';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts, type LocalizedTexts } from '@/app/l10n';
-import { colors, homeColors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts, type LocalizedTexts } from '@/shared/l10n';
+import { colors, homeColors } from '@/shared/theme';
+
+import { LabelValueRows, orNA } from './LabelValue';
+import { HomeSection } from './HomeSection';
 
 /** One member's card: four rows sharing a fixed height, age and blood group halving the last. */
 function FamilyMemberCard({ member, h, t }: { member: CardMember; h: number; t: LocalizedTexts }) {

@@ -1,17 +1,18 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { FamilyMembersSection } from './FamilyMembersSection';
-import type { HomePageStore } from './homePageStore';
-import { RecentIpCaseSection } from './RecentIpCaseSection';
-import { RecentOpCaseSection } from './RecentOpCaseSection';
 import type { PatientDetails } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { appMessage } from '@/app/l10n/appMessages';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { appMessage } from '@/shared/l10n/appMessages';
+import { colors, homeColors } from '@/shared/theme';
+
+import { RecentOpCaseSection } from './RecentOpCaseSection';
+import { RecentIpCaseSection } from './RecentIpCaseSection';
+import type { HomePageStore } from './homePageStore';
+import { FamilyMembersSection } from './FamilyMembersSection';
 
 function UhidBar({ uhid, onOpen, onRefresh }: { uhid: string; onOpen: () => void; onRefresh: () => void }) {
   const { heightUnit: h } = useScreenMetrics();

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { LocalizedTexts } from '@/shared/l10n';
+import { openPage } from '@/shared/navigation/navigationRef';
+
 import { GuestHomePage } from './GuestHomePage';
-import { LocalizedTexts } from '@/app/l10n';
-import { openPage } from '@/app/navigation/navigationRef';
 import { fakeConnectivity } from './testing/fakeConnectivity';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
@@ -16,7 +17,6 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: async () => '1.0.0' } }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,19 +1,20 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { GuestBanner } from './art/GuestBanner';
-import { FadedLine } from './FadedLine';
-import { GuestMenuGrid } from './GuestMenuGrid';
-import { createGuestHomePageStore } from './guestHomePageStore';
-import { HomeBottomBar } from './HomeBottomBar';
+import { usePageStore } from '@/shared/hooks/usePageStore';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { LanguageSwitch } from '@/shared/ui/LanguageSwitch';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { colors, homeColors } from '@/shared/theme';
+
 import { HomeAppBar, schemeLogo } from './HomeAppBar';
-import { usePageStore } from './usePageStore';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { LanguageSwitch } from '@/app/common/LanguageSwitch';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { colors, homeColors } from '@/app/theme';
+import { HomeBottomBar } from './HomeBottomBar';
+import { createGuestHomePageStore } from './guestHomePageStore';
+import { GuestMenuGrid } from './GuestMenuGrid';
+import { FadedLine } from './FadedLine';
+import { GuestBanner } from './art/GuestBanner';
 
 /** The red strip shown while the device is offline; nothing at all otherwise. */
 export function guestNoInternetBanner(isOffline: boolean) {

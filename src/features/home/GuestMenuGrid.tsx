@@ -2,17 +2,19 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useTexts } from '@/shared/l10n';
+import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
+import { colors, homeColors } from '@/shared/theme';
+
 import { FadedLine } from './FadedLine';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useTexts } from '@/app/l10n';
-import { openPage } from '@/app/navigation/navigationRef';
-import { colors, homeColors } from '@/app/theme';
+import { MenuTileIcon, type MenuTileIconName } from './art/MenuTileIcons';
 
 export interface GuestMenuTile {
   label: string;
   icon: MenuTileIconName;
-  pageName: string;
+  pageName: PageName;
 }
 
 /** The four tiles in grid order, labelled in the language in force. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { appBarHeight, homeColors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { appBarHeight, homeColors } from '@/shared/theme';
 
 export const schemeLogo = require('../../../assets/orvan.png');
 

@@ -1,4 +1,4 @@
-import { BottomNavBar, useMainBarItems } from '@/app/frame/BottomNavBar';
+import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
 
 /** The five-item bar of both homes, which light their own item with the dark house. */
 export function HomeBottomBar({

@@ -1,20 +1,21 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HomePage } from './HomePage';
-import { prefetchMemberHome } from './homePrefetch';
-import { familyReply } from './testing/patientFixtures';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { ApiClient } from '@/api/apiClient';
 import { PatientDetails } from '@/api/models';
-import { closeAllDialogs } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { homeColors } from '@/app/theme';
+import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { homeColors } from '@/shared/theme';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+import { familyReply } from './testing/patientFixtures';
+import { prefetchMemberHome } from './homePrefetch';
+import { HomePage } from './HomePage';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
@@ -22,7 +23,6 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: async () => '1.0.0' } }));
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -2,18 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { FamilyOverview } from './FamilyOverview';
-import { AppBarLogo, HomeAppBar } from './HomeAppBar';
-import { HomeBottomBar } from './HomeBottomBar';
-import { createHomePageStore } from './homePageStore';
-import { usePageStore } from './usePageStore';
+import { usePageStore } from '@/shared/hooks/usePageStore';
 import { ApiClient } from '@/api/apiClient';
-import { AppText } from '@/app/common/AppText';
-import { LanguageSwitch } from '@/app/common/LanguageSwitch';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useCurrentLanguage, useTexts } from '@/app/l10n';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { LanguageSwitch } from '@/shared/ui/LanguageSwitch';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useCurrentLanguage, useTexts } from '@/shared/l10n';
+import { colors, homeColors } from '@/shared/theme';
+
+import { createHomePageStore } from './homePageStore';
+import { HomeBottomBar } from './HomeBottomBar';
+import { AppBarLogo, HomeAppBar } from './HomeAppBar';
+import { FamilyOverview } from './FamilyOverview';
 
 /** The member's first page: the family card, its members and the recent cases. */
 export function HomePage({ index }: FeaturePageProps) {

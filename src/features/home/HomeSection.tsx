@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { homeColors } from '@/shared/theme';
+
 import { ExpansionTile } from './ExpansionTile';
-import { homeColors } from '@/app/theme';
 
 export interface HomeSectionProps {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
+import { AppText } from '@/shared/ui/AppText';
 
 /** A value missing from the server's record. */
 export const missing = 'NA';

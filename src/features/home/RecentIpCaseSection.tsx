@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RecentIpCase } from '@/api/models';
+import { AppText } from '@/shared/ui/AppText';
+import { colors, homeColors } from '@/shared/theme';
+
+import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
 import {
   AdmissionPanel,
   CaseBlock,
@@ -11,10 +16,6 @@ import {
   VitalsPanel,
   type CaseLook,
 } from './CaseBlockLayout';
-import { LabelValue, LabelValueRows, orNA, type LabelledValue } from './LabelValue';
-import type { RecentIpCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { colors, homeColors } from '@/app/theme';
 
 interface IpCaseBlockProps extends CaseLook {
   ipCase: RecentIpCase;

@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RecentOpCase } from '@/api/models';
+import { AppText } from '@/shared/ui/AppText';
+import { colors } from '@/shared/theme';
+
+import { LabelValue, orNA } from './LabelValue';
 import {
   AdmissionPanel,
   CaseBlock,
@@ -10,10 +15,6 @@ import {
   VitalsPanel,
   type CaseLook,
 } from './CaseBlockLayout';
-import { LabelValue, orNA } from './LabelValue';
-import type { RecentOpCase } from '@/api/models';
-import { AppText } from '@/app/common/AppText';
-import { colors } from '@/app/theme';
 
 /** One out-patient case, read-only; the vitals are the server's short keys only. */
 function RecentOpCaseBlock({ opCase, t, s }: CaseLook & { opCase: RecentOpCase }) {

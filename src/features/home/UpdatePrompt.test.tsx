@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { UpdatePrompt } from './UpdatePrompt';
-import { DialogHost } from '@/app/dialogs/DialogHost';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { setSettingsForTests } from '@/app/settings';
+import { DialogHost } from '@/shared/dialogs/DialogHost';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { setSettingsForTests } from '@/core/settings';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { UpdatePrompt } from './UpdatePrompt';
 
 jest.mock('@/platform/urlLauncher', () => ({ urlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
 

@@ -1,13 +1,14 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { storeLinksFor } from './storeLinks';
-import { AppText } from '@/app/common/AppText';
-import { DialogBody } from '@/app/common/DialogBody';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { isDialogOpen, openDialog } from '@/app/dialogs/dialogStore';
-import { getSettings } from '@/app/settings';
-import { colors, homeColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { DialogBody } from '@/shared/dialogs/DialogBody';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { isDialogOpen, openDialog } from '@/shared/dialogs/dialogStore';
+import { getSettings } from '@/core/settings';
+import { colors, homeColors } from '@/shared/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
+
+import { storeLinksFor } from './storeLinks';
 
 function UpdatePromptContent({ onNotNow, onUpdate }: { onNotNow: () => void; onUpdate: () => void }) {
   const { heightUnit } = useScreenMetrics();

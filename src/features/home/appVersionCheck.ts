@@ -1,7 +1,8 @@
+import { SessionStore } from '@/core/sessionStore';
+import { appVersion } from '@/platform/appVersion';
+
 import type { UpdatePrompt } from './UpdatePrompt';
 import { isNewerVersion } from './versionCode';
-import { SessionStore } from '@/app/session/sessionStore';
-import { appVersion } from '@/platform/appVersion';
 
 export interface VersionCheckTarget {
   /** False once the page is gone: no prompt for a page nobody sees. */

@@ -1,16 +1,16 @@
-import * as SecureStore from 'expo-secure-store';
-
-import { createGuestHomePageStore } from './guestHomePageStore';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
-import { openPage } from '@/app/navigation/navigationRef';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
+import { openPage } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 import { connectivity } from '@/platform/connectivity';
 import type { ConnectivityState } from '@/platform/connectivity.types';
+
+import { createGuestHomePageStore } from './guestHomePageStore';
 import { fakeConnectivity } from './testing/fakeConnectivity';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
@@ -18,7 +18,6 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const network = fakeConnectivity();

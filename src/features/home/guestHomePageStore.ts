@@ -1,11 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { openBottomBarPosition } from '@/shared/bars/bottomBar';
+import { SessionStore } from '@/core/sessionStore';
+import { connectivity } from '@/platform/connectivity';
+
 import { checkAppVersion } from './appVersionCheck';
 import { isEnglishChoice, loadTextLanguage, setHomeDrawerLabels, storeLanguageChoice } from './homeLanguage';
 import { UpdatePrompt } from './UpdatePrompt';
-import { openBottomBarPosition } from '@/app/frame/bottomBar';
-import { SessionStore } from '@/app/session/sessionStore';
-import { connectivity } from '@/platform/connectivity';
 
 export interface GuestHomePageState {
   pageIndex: number;

@@ -1,6 +1,6 @@
-import { setDrawerLabels, type DrawerLabelKey } from '@/app/appStatics';
-import { LocalizedTexts } from '@/app/l10n';
-import { SessionStore } from '@/app/session/sessionStore';
+import { setDrawerLabels, type DrawerLabelKey } from '@/core/appStatics';
+import { LocalizedTexts } from '@/shared/l10n';
+import { SessionStore } from '@/core/sessionStore';
 
 /** Which home sets the drawer labels: the guest home leaves the member-only entry alone. */
 export type HomeAudience = 'member' | 'guest';

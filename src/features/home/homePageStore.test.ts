@@ -1,40 +1,26 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createHomePageStore } from './homePageStore';
-import { familyReply } from './testing/patientFixtures';
+import { deferred, type Deferred } from '@/core/testing/deferred';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { PatientDetails } from '@/api/models';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
-import { messengerStore, Messenger } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { LocalizedTexts } from '@/app/l10n';
-import { openPage, pushRoute } from '@/app/navigation/navigationRef';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { LocalizedTexts } from '@/shared/l10n';
+import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+import { familyReply } from './testing/patientFixtures';
+import { createHomePageStore } from './homePageStore';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({
   openPage: jest.fn(),
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
 }));
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: jest.fn() } }));
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const installedVersion = appVersion.installedVersion as jest.Mock;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A server whose replies the test hands out one by one; it records what each request carried. */
 function fakeApi() {

@@ -1,6 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { checkAppVersion } from './appVersionCheck';
+import type { ApiClient } from '@/api/apiClient';
+import type { CardMember, PatientDetails, RecentIpCase, RecentOpCase } from '@/api/models';
+import { AppStatics } from '@/core/appStatics';
+import { Messenger } from '@/shared/messenger/messenger';
+import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { openBottomBarPosition } from '@/shared/bars/bottomBar';
+import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
+import { SessionStore } from '@/core/sessionStore';
+
+import { UpdatePrompt } from './UpdatePrompt';
 import {
   isEnglishChoice,
   loadTextLanguage,
@@ -9,15 +18,7 @@ import {
   storeLanguageChoice,
 } from './homeLanguage';
 import { takePrefetchedPatientDetails } from './homePrefetch';
-import { UpdatePrompt } from './UpdatePrompt';
-import type { ApiClient } from '@/api/apiClient';
-import type { CardMember, PatientDetails, RecentIpCase, RecentOpCase } from '@/api/models';
-import { AppStatics } from '@/app/appStatics';
-import { Messenger } from '@/app/common/messenger';
-import { showSessionExpiredDialog } from '@/app/dialogs/SessionExpiredDialog';
-import { openBottomBarPosition } from '@/app/frame/bottomBar';
-import { openPage, pushRoute } from '@/app/navigation/navigationRef';
-import { SessionStore } from '@/app/session/sessionStore';
+import { checkAppVersion } from './appVersionCheck';
 
 /**
  * What the body shows: a spinner until the first reply, the overview of the newest reply

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/apiClient';
 import type { PatientDetails } from '@/api/models';
-import { SessionStore } from '@/app/session/sessionStore';
+import { SessionStore } from '@/core/sessionStore';
 
 /*
  * A signed-in member's start asks for the family's details while the splash is still up, so the

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppSettings } from '@/app/settings';
+import type { AppSettings } from '@/core/settings';
 
 export interface StoreLinks {
   /** The app's page in the store app itself. */

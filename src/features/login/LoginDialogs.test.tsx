@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { closeTopDialogOnBack } from '@/shared/dialogs/dialogStore';
+import { goBack } from '@/shared/navigation/navigationRef';
+
 import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import { freshSignInWorld, history, openProgressDialogs, setOnline } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { closeTopDialogOnBack } from '@/app/dialogs/dialogStore';
-import { goBack } from '@/app/navigation/navigationRef';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {

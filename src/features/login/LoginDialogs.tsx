@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loginLabels } from './loginTexts';
+import { useOnTopTap } from '@/shared/hooks/useScreenPresence';
+import { AppText } from '@/shared/ui/AppText';
+import { DialogBody } from '@/shared/dialogs/DialogBody';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
+
 import type { LoginDialogRequest, OtpSentDialogState } from './otpSentDialogState';
-import { useOnTopTap } from './useScreenPresence';
-import { AppText } from '@/app/common/AppText';
-import { DialogBody } from '@/app/common/DialogBody';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
+import { loginLabels } from './loginTexts';
 
 interface Props {
   request: LoginDialogRequest;

@@ -2,6 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { secondsShown } from '@/shared/hooks/useCountdown';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+
 import { loginTexts } from './loginTexts';
 import { editDigits, moveFocusOnDigit } from './OtpBoxes';
 import { heldAnswer } from './testing/fakeSignInServer';
@@ -14,11 +17,9 @@ import {
   storedValues,
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { secondsShown } from './useCountdown';
-import { navigationRef } from '@/app/navigation/navigationRef';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {

@@ -1,15 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useCountdown } from '@/shared/hooks/useCountdown';
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { useLoginNavigation } from './loginNavigation';
 import { LoginOtpPageState } from './loginOtpPageState';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField, ResendPanel } from './LoginWidgets';
 import { emptyDigits, OtpBoxes } from './OtpBoxes';
-import { useCountdown } from './useCountdown';
-import { useScreenPresence } from './useScreenPresence';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import type { RootStackParamList } from '@/app/navigation/routes';
 
 /** Where the member types the four-digit password that the server sent to the family's phone. */
 export function LoginOtpPage() {

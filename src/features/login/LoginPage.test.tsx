@@ -1,6 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiFailure } from '@/api/apiFailure';
+import { setSettingsForTests } from '@/core/settings';
+import { qrScanner } from '@/shared/dialogs/qrScanDialog';
+
 import { caretAfterFilter, digitsUpTo, filterEdit } from './fieldFilter';
 import { requestFailureText } from './loginMessages';
 import { loginTexts } from './loginTexts';
@@ -14,12 +18,9 @@ import {
   storedValues,
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { ApiFailure } from '@/api/apiFailure';
-import { setSettingsForTests } from '@/app/settings';
-import { qrScanner } from '@/platform/qrScanner';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 const scan = qrScanner.scan as jest.Mock;
 let server: ReturnType<typeof freshSignInWorld>;

@@ -2,7 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBrowserBack } from '@/app/navigation/browserBack';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { useOnTopTap, useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { anyDialogOpen } from '@/shared/dialogs/dialogStore';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import { colors } from '@/shared/theme';
+
 import { digitsUpTo } from './fieldFilter';
 import { LoginDialog } from './LoginDialogs';
 import { useLoginNavigation } from './loginNavigation';
@@ -10,12 +17,6 @@ import { LoginPageState } from './loginPageState';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
 import type { LoginDialogRequest } from './otpSentDialogState';
-import { useOnTopTap, useScreenPresence } from './useScreenPresence';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { anyDialogOpen } from '@/app/dialogs/dialogStore';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import { colors } from '@/app/theme';
 
 const qrImage = require('../../../assets/qr_img.png');
 const identifierRule = digitsUpTo(12);

@@ -1,15 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
+import { countdownText } from '@/shared/hooks/useCountdown';
+import { useOnTopTap, useSnackBarsOfThisScreen } from '@/shared/hooks/useScreenPresence';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useBrowserBack } from '@/shared/navigation/browserBack';
+import { colors } from '@/shared/theme';
+
 import { loginLabels } from './loginTexts';
-import { countdownText } from './useCountdown';
-import { useOnTopTap, useSnackBarsOfThisScreen } from './useScreenPresence';
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useBrowserBack } from '@/app/navigation/browserBack';
-import { colors } from '@/app/theme';
+import { caretAfterFilter, filterEdit, type FieldRule } from './fieldFilter';
 
 const splash = require('../../../assets/orvansplash.png');
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
+
 import { digitsUpTo, filterEdit } from './fieldFilter';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
 
 export const OTP_LENGTH = 4;
 export const emptyDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');

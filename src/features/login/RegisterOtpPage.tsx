@@ -1,15 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useCountdown } from '@/shared/hooks/useCountdown';
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField, ResendPanel } from './LoginWidgets';
 import { emptyDigits, OtpBoxes } from './OtpBoxes';
 import { RegisterOtpPageState } from './registerOtpPageState';
-import { useCountdown } from './useCountdown';
-import { useScreenPresence } from './useScreenPresence';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import type { RootStackParamList } from '@/app/navigation/routes';
 
 /** Registration, last step: the password sent to the new phone number. */
 export function RegisterOtpPage() {

@@ -2,14 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
 import { RegisterPhonePageState } from './registerPhonePageState';
-import { useScreenPresence } from './useScreenPresence';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import type { RootStackParamList } from '@/app/navigation/routes';
 
 const phoneRule = digitsUpTo(15);
 

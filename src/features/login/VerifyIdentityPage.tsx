@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useScreenPresence } from '@/shared/hooks/useScreenPresence';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+
 import { digitsUpTo } from './fieldFilter';
 import { useLoginNavigation } from './loginNavigation';
 import { loginLabels } from './loginTexts';
 import { LoginButton, LoginPageFrame, LoginTextField } from './LoginWidgets';
-import { useScreenPresence } from './useScreenPresence';
 import { VerifyIdentityPageState } from './verifyIdentityPageState';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
 
 export const registrationNumberRule = digitsUpTo(15);
 

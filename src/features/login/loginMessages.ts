@@ -1,6 +1,7 @@
-import { loginTexts } from './loginTexts';
 import { isApiFailure } from '@/api/apiFailure';
-import { Messenger } from '@/app/common/messenger';
+import { Messenger } from '@/shared/messenger/messenger';
+
+import { loginTexts } from './loginTexts';
 
 /** The login screens' two snack bar colours and the platform's two toasts. */
 export const say = {

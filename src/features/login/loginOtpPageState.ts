@@ -1,11 +1,12 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { openPage } from '@/shared/navigation/navigationRef';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
+import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
 import { storeMemberSignIn } from './signInStorage';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { openPage } from '@/app/navigation/navigationRef';
 
 export interface LoginOtpParams {
   /** The identifier as the login screen's field held it (typed or scanned). */

@@ -1,16 +1,17 @@
-import { say, showRefusal } from './loginMessages';
-import { loginTexts } from './loginTexts';
-import { OtpSentDialogState, type LoginDialogRequest } from './otpSentDialogState';
-import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './requestSteps';
-import { storeGuestSignIn } from './signInStorage';
-import { FlowGuard } from './flowGuard';
 import { ApiClient } from '@/api/apiClient';
 import type { GuestLoginRequest } from '@/api/models';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { openPage } from '@/app/navigation/navigationRef';
-import { getSettings } from '@/app/settings';
-import { colors } from '@/app/theme';
-import { qrScanner } from '@/platform/qrScanner';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { getSettings } from '@/core/settings';
+import { colors } from '@/shared/theme';
+import { qrScanner } from '@/shared/dialogs/qrScanDialog';
+
+import { FlowGuard } from './flowGuard';
+import { storeGuestSignIn } from './signInStorage';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './loginRequests';
+import { OtpSentDialogState, type LoginDialogRequest } from './otpSentDialogState';
+import { loginTexts } from './loginTexts';
+import { say, showRefusal } from './loginMessages';
 
 export interface LoginPageView extends FlowHost {
   setIdText(text: string): void;

@@ -1,5 +1,5 @@
-import { noInternetText } from '@/app/common/connectivityCheck';
-import { appMessage } from '@/app/l10n/appMessages';
+import { noInternetText } from '@/core/connectivityCheck';
+import { appMessage } from '@/shared/l10n/appMessages';
 
 /** The sign-in screens' own texts, exactly as users have always seen them (English only). */
 export const loginTexts = {

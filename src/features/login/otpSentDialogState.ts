@@ -1,9 +1,10 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
+import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
 
 /** What the login screen hands to the dialog it opens after the mobile check. */
 export interface LoginDialogRequest {

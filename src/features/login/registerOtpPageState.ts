@@ -1,12 +1,13 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { resetTo } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { checkDigits } from './loginOtpPageState';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { resetTo } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
 
 export type RegisterOtpParams = RootStackParamList['RegisterOtp'];
 

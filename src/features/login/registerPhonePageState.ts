@@ -1,10 +1,11 @@
+import { ApiClient } from '@/api/apiClient';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestUnderProgress, type FlowHost } from './requestSteps';
-import { ApiClient } from '@/api/apiClient';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { isOnline, requestUnderProgress, type FlowHost } from './loginRequests';
 
 export type RegisterPhoneParams = RootStackParamList['RegisterPhone'];
 

@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+
 import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
@@ -12,11 +15,9 @@ import {
   storedValues,
 } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
 
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-jest.mock('@/platform/qrScanner', () => ({ qrScanner: { scan: jest.fn() } }));
+jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn() } }));
 
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {

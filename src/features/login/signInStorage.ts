@@ -1,5 +1,5 @@
 import type { GuestLoginReply, LoginReply } from '@/api/models';
-import { SessionStore } from '@/app/session/sessionStore';
+import { SessionStore } from '@/core/sessionStore';
 
 /** The value of `usernameid` that marks a member's session. */
 export const MEMBER_USER_ID = 'LoggedInUser';

@@ -1,10 +1,11 @@
+import { ApiClient } from '@/api/apiClient';
+import type { RootStackParamList } from '@/shared/navigation/routes';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+
 import { FlowGuard } from './flowGuard';
 import { say, showRefusal } from './loginMessages';
 import { loginTexts } from './loginTexts';
-import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './requestSteps';
-import { ApiClient } from '@/api/apiClient';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
+import { isOnline, requestQuietly, requestUnderProgress, type FlowHost } from './loginRequests';
 
 export interface VerifyIdentityPageView extends FlowHost {
   pushRegisterPhone(params: RootStackParamList['RegisterPhone']): void;

@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/app/frame/PlaceholderPage';
+import { placeholderPage } from '@/shared/pages/PlaceholderPage';
 
 export const NearbyFacilitiesPage = placeholderPage('Near By', 'member', 2);
 export const GuestNearbyFacilitiesPage = placeholderPage('Near By', 'guest', 2);

@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/app/frame/PlaceholderPage';
+import { placeholderPage } from '@/shared/pages/PlaceholderPage';
 
 export const FamilyHealthRecordsPage = placeholderPage('Family Health Records', 'member');
 export const CardSearchPage = placeholderPage('Card Search', 'member');

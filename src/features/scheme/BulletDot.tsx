@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors } from '@/app/theme';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors } from '@/shared/theme';
 
 export interface BulletDotProps {
   /** Space between the mark and its text, as a fraction of the screen height. */

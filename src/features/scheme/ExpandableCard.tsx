@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { Icon } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors, infoColors } from '@/app/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { Icon } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors, infoColors } from '@/shared/theme';
 
 export interface ExpandableCardProps {
   title: string;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { colors, infoColors } from '@/shared/theme';
+
 import { ExpandableCard } from './ExpandableCard';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { colors, infoColors } from '@/app/theme';
 
 /** One question; a tap on it shows or hides its answer. Each tile opens and closes on its own. */
 export function FaqTile({ question, answer }: { question: string; answer: string }) {

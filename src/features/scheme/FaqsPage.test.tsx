@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { faqAnswer } from './faqContent';
-import { exactly, renderInfoPage } from './infoPageTesting';
-import { FaqsPage, GuestFaqsPage } from '.';
-import { LocalizedTexts } from '@/app/l10n';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+import { LocalizedTexts } from '@/shared/l10n';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+import { faqAnswer } from './faqContent';
+import { FaqsPage, GuestFaqsPage } from '.';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 
 const questions = [
   'Q. What is Dr.Orvan Sanvira Scheme ?',

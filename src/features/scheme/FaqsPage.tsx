@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { makeFaqEntries } from './faqContent';
+import { useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import { InfoPanel } from '@/shared/infoPage/InfoPanel';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+
 import { FaqTile } from './FaqTile';
-import { useInfoBar } from './infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
-import { InfoPanel } from './InfoPanel';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
+import { makeFaqEntries } from './faqContent';
 
 function FaqsScreen({ audience }: { audience: Audience }) {
   const t = useTexts();

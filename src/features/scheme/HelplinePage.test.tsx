@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInfoPage } from './infoPageTesting';
-import { GuestHelplinePage, HelplinePage } from '.';
-import { LocalizedTexts } from '@/app/l10n';
+import { renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+import { LocalizedTexts } from '@/shared/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+import { GuestHelplinePage, HelplinePage } from '.';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(), open: jest.fn() },
 }));

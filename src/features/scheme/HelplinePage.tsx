@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { helplinePoster, helplinePosterAspectRatio } from './helplineContent';
-import { useInfoBar } from './infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
+import { useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+
 import { dialHelpline } from './launches';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
+import { helplinePoster, helplinePosterAspectRatio } from './helplineContent';
 
 /** The largest box of the poster's proportions inside the given space. */
 function fitPoster(width: number, height: number) {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { exactly, renderInfoPage } from './infoPageTesting';
-import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
-import { LocalizedTexts } from '@/app/l10n';
-import { setSettingsForTests } from '@/app/settings';
-import { infoColors } from '@/app/theme';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+import { LocalizedTexts } from '@/shared/l10n';
+import { setSettingsForTests } from '@/core/settings';
+import { infoColors } from '@/shared/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(), open: jest.fn() },
 }));

@@ -1,22 +1,23 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BulletDot } from './BulletDot';
-import { useInfoBar } from './infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from './InfoPageFrame';
-import { InfoPanel } from './InfoPanel';
-import { openWebsite, trustWebSiteHost } from './launches';
+import { useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import { InfoPanel } from '@/shared/infoPage/InfoPanel';
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+import { colors, infoColors } from '@/shared/theme';
+
+import { SpecialitiesTile } from './SpecialitiesTile';
 import {
   coverageBlocks,
   sectionEntries,
   websiteTrailingBlanks,
   type CoverageBlock,
 } from './schemeCoverageContent';
-import { SpecialitiesTile } from './CoveredDisciplinesTile';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
-import { colors, infoColors } from '@/app/theme';
+import { openWebsite, trustWebSiteHost } from './launches';
+import { BulletDot } from './BulletDot';
 
 const copies: Record<Audience, { showLogo: boolean; flatTitleBar: boolean }> = {
   member: { showLogo: true, flatTitleBar: false },

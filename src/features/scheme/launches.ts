@@ -1,20 +1,11 @@
+import { getSettings } from '@/core/settings';
+import { openIfPossible, openQuietly } from '@/shared/links/openLink';
+
 import { helplineAddress } from './helplineContent';
-import { getSettings } from '@/app/settings';
-import { urlLauncher } from '@/platform/urlLauncher';
 
 /** Dials the help line. The tap does not wait: a refusal (no dialler) leaves the page as it was. */
 export function dialHelpline(): void {
   void openQuietly(helplineAddress);
-}
-
-// The launcher answers a refusal with false; a launcher that fails anyway must still not
-// leave behind a failure that no one handles, since no tap waits for its launch.
-async function openQuietly(address: string): Promise<boolean> {
-  try {
-    return await urlLauncher.open(address);
-  } catch {
-    return false;
-  }
 }
 
 /** The trust's home page (a build setting). */
@@ -34,17 +25,4 @@ export function trustWebSiteHost(): string {
  */
 export async function openWebsite(): Promise<boolean> {
   return openIfPossible(trustHomePage());
-}
-
-/**
- * Asks whether something on the device can open the address, and hands it over if so.
- * Completes with whether it was handed over; a refusal or any failure of the launcher is false.
- */
-export async function openIfPossible(address: string): Promise<boolean> {
-  try {
-    if (!(await urlLauncher.canOpen(address))) return false;
-  } catch {
-    return false;
-  }
-  return openQuietly(address);
 }

@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/app/frame/PlaceholderPage';
+import { placeholderPage } from '@/shared/pages/PlaceholderPage';
 
 export const ProcedureSearchPage = placeholderPage('Treatment Search', 'member');
 export const GuestProcedureSearchPage = placeholderPage('Treatment Search', 'guest');

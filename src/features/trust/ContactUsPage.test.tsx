@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ContactUsPage, GuestContactUsPage } from '.';
-import { mailCards, telephonicIntimation } from './contactContent';
-import { LocalizedTexts } from '@/app/l10n';
-import { setSettingsForTests } from '@/app/settings';
-import { infoColors } from '@/app/theme';
-import { exactly, renderInfoPage } from '@/features/scheme/infoPageTesting';
+import { LocalizedTexts } from '@/shared/l10n';
+import { setSettingsForTests } from '@/core/settings';
+import { infoColors } from '@/shared/theme';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+import { mailCards, telephonicIntimation } from './contactContent';
+import { ContactUsPage, GuestContactUsPage } from '.';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('@/platform/urlLauncher', () => ({
   urlLauncher: { canOpen: jest.fn(), open: jest.fn() },
 }));

@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { Icon, type IconName } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+import { colors, infoColors } from '@/shared/theme';
+import { CONTACT_POSITION, useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import { InfoPanel } from '@/shared/infoPage/InfoPanel';
+
+import { openOfficeMap } from './openOfficeMap';
 import {
   helplineLine,
   mailCards,
@@ -8,16 +19,6 @@ import {
   telephonicIntimation,
   trustName,
 } from './contactContent';
-import { openOfficeMap } from './openOfficeMap';
-import { AppText } from '@/app/common/AppText';
-import { Icon, type IconName } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
-import { colors, infoColors } from '@/app/theme';
-import { CONTACT_POSITION, useInfoBar } from '@/features/scheme/infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from '@/features/scheme/InfoPageFrame';
-import { InfoPanel } from '@/features/scheme/InfoPanel';
 
 function useSizes() {
   const { heightUnit: h } = useScreenMetrics();

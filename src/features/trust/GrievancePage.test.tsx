@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import Svg from 'react-native-svg';
 
-import { GrievancePage } from '.';
-import { openPage } from '@/app/navigation/navigationRef';
-import { renderInfoPage } from '@/features/scheme/infoPageTesting';
+import { openPage } from '@/shared/navigation/navigationRef';
+import { renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+import { GrievancePage } from '.';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),

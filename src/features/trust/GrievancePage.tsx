@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BottomNavBar, type BottomNavItem } from '@/shared/bars/BottomNavBar';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { colors } from '@/shared/theme';
+import { useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoPageFrame } from '@/shared/infoPage/InfoPageFrame';
+
 import { HelplineBadgeIcon, HospitalIcon, NearbyIcon } from './grievanceIcons';
-import { BottomNavBar, type BottomNavItem } from '@/app/frame/BottomNavBar';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { colors } from '@/app/theme';
-import { useInfoBar } from '@/features/scheme/infoBar';
-import { InfoPageFrame } from '@/features/scheme/InfoPageFrame';
 
 // Fixed English in every language, like the title.
 const grievanceBarItems: BottomNavItem[] = [

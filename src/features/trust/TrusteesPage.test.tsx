@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { LocalizedTexts } from '@/shared/l10n';
+import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
+
 import { GuestTrusteesPage, TrusteesPage } from '.';
 import { board } from './trusteesContent';
-import { LocalizedTexts } from '@/app/l10n';
-import { exactly, renderInfoPage } from '@/features/scheme/infoPageTesting';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openPage: jest.fn() }));
+jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 
 const roles = [
   'CHAIRMAN',

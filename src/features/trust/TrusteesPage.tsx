@@ -1,13 +1,14 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/ui/AppText';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
+import { useTexts } from '@/shared/l10n';
+import { colors, infoColors } from '@/shared/theme';
+import { useInfoBar } from '@/shared/infoPage/infoBar';
+import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+
 import { board, chairmanPhoto, type Trustee } from './trusteesContent';
-import { AppText } from '@/app/common/AppText';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import type { FeaturePageProps } from '@/app/frame/featurePage';
-import { useTexts } from '@/app/l10n';
-import { colors, infoColors } from '@/app/theme';
-import { useInfoBar } from '@/features/scheme/infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from '@/features/scheme/InfoPageFrame';
 
 // The member copy stretches the photo to its box; the guest copy keeps its proportions and crops.
 const photoFit: Record<Audience, 'stretch' | 'cover'> = { member: 'stretch', guest: 'cover' };

@@ -1,6 +1,7 @@
+import { getSettings } from '@/core/settings';
+import { openIfPossible } from '@/shared/links/openLink';
+
 import { officePosition } from './contactContent';
-import { getSettings } from '@/app/settings';
-import { openIfPossible } from '@/features/scheme/launches';
 
 /**
  * The maps search at the office: the map service's search page and the coordinates,

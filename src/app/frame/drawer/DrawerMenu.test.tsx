@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { DrawerMenu } from './DrawerMenu';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/app/appStatics';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
-import { LocalizedTexts } from '@/app/l10n';
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { setSettingsForTests } from '@/app/settings';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import { LocalizedTexts } from '@/shared/l10n';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { setSettingsForTests } from '@/core/settings';
 import { shareSheet } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+import { DrawerMenu } from './DrawerMenu';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),
@@ -21,8 +22,6 @@ jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { openReviewPage: jest.fn(async () => undefined) },
 }));
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const member = { usernameid: 'LoggedInUser', usernameval: 'RAVI KUMAR', useruhidval: 'UH1001' };
 const guest = { usernameval: 'GUEST USER', useruhidval: 'GU77' };

@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
-import { GradientBox } from './GradientBox';
-import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
-import { signOut } from './signOut';
 import { ApiClient } from '@/api/apiClient';
-import { AppStatics } from '@/app/appStatics';
-import { AppText } from '@/app/common/AppText';
-import { ConnectivityCheck } from '@/app/common/connectivityCheck';
-import { Icon, type IconName } from '@/app/common/Icon';
-import { useScreenMetrics } from '@/app/common/screenMetrics';
-import { useProgressDialog } from '@/app/dialogs/progressDialog';
-import type { DrawerIndex } from '@/app/frame/drawerIndex';
-import { useCurrentLanguage, useTexts } from '@/app/l10n';
-import { SessionStore } from '@/app/session/sessionStore';
-import { drawerColors } from '@/app/theme';
+import { AppStatics } from '@/core/appStatics';
+import { AppText } from '@/shared/ui/AppText';
+import { ConnectivityCheck } from '@/core/connectivityCheck';
+import { Icon, type IconName } from '@/shared/ui/Icon';
+import { useScreenMetrics } from '@/shared/ui/screenMetrics';
+import { useProgressDialog } from '@/shared/dialogs/progressDialog';
+import type { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import { useCurrentLanguage, useTexts } from '@/shared/l10n';
+import { SessionStore } from '@/core/sessionStore';
+import { drawerColors } from '@/shared/theme';
+
+import { signOut } from './signOut';
+import { openStoreReview, openTrustPage, shareApp } from './outsideLinks';
+import { GradientBox } from './GradientBox';
+import { buildEntries, guestUserName, trustAcronym, type DrawerMenuEntry } from './drawerEntries';
 
 const logo = require('../../../../assets/vlrlogo.png');
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SlideMenu } from './SlideMenu';
-import { setDrawerLabels } from '@/app/appStatics';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { setDrawerLabels } from '@/core/appStatics';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+import { SlideMenu } from './SlideMenu';
+
+jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),
   pushRoute: jest.fn(),
@@ -15,7 +16,6 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 
 // The test screen is 750 wide: the drawer is 562.5 wide, so its whole part is 562.
 const drawerWidth = 562.5;
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 function pageShift(): number {
   const style = StyleSheet.flatten(screen.getByTestId('slide-menu-page').props.style);

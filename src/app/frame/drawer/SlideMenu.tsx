@@ -20,11 +20,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
+import { appBarHeight, colors, drawerColors, frameDurations } from '@/shared/theme';
+
 import { DrawerMenu } from './DrawerMenu';
 import { MenuIcon } from './MenuIcon';
 import { clampPosition, endReached, iconProgressStops, snapTarget, toggleTarget } from './slideMotion';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
-import { appBarHeight, colors, drawerColors, frameDurations } from '@/app/theme';
 
 export interface SlideMenuProps {
   drawerWidth: number;

@@ -1,5 +1,5 @@
-import { AppStatics, type DrawerLabelKey } from '@/app/appStatics';
-import { DrawerIndex } from '@/app/frame/drawerIndex';
+import { AppStatics, type DrawerLabelKey } from '@/core/appStatics';
+import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
 export interface DrawerMenuEntry {
   label: string;

@@ -1,5 +1,5 @@
-import { pushRoute } from '@/app/navigation/navigationRef';
-import { getSettings } from '@/app/settings';
+import { pushRoute } from '@/shared/navigation/navigationRef';
+import { getSettings } from '@/core/settings';
 import { shareSheet } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 

@@ -1,22 +1,22 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { signingOutText, signOut } from './signOut';
-import { noInternetText } from '@/app/common/connectivityCheck';
+import { noInternetText } from '@/core/connectivityCheck';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
-import { AppStatics } from '@/app/appStatics';
-import { Messenger, messengerStore } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
-import { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { AppStatics } from '@/core/appStatics';
+import { Messenger, messengerStore } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { resetTo } from '@/shared/navigation/navigationRef';
 
-jest.mock('@/app/navigation/navigationRef', () => {
-  const { closeAllDialogs: closeAll } = jest.requireActual('@/app/dialogs/dialogStore');
+import { signingOutText, signOut } from './signOut';
+
+jest.mock('@/shared/navigation/navigationRef', () => {
+  const { closeAllDialogs: closeAll } = jest.requireActual('@/shared/dialogs/dialogStore');
   // replacing the stack takes every dialog with it
   return { resetTo: jest.fn(() => closeAll()), openPage: jest.fn(), pushRoute: jest.fn(), goBack: jest.fn() };
 });
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const memberSession = {
   IfLoggedin: 'YES',

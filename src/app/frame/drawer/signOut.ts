@@ -1,15 +1,16 @@
 import type { ApiClient } from '@/api/apiClient';
 import { INVALID_TOKEN } from '@/api/models/errorReply';
-import { Messenger } from '@/app/common/messenger';
-import { isOnline, noInternetText, type ConnectivityCheck } from '@/app/common/connectivityCheck';
-import type { ProgressDialog } from '@/app/dialogs/progressDialog';
-import { appMessage } from '@/app/l10n/appMessages';
-import { leaveSignIn } from '@/app/session/leaveSignIn';
-import { SessionStore } from '@/app/session/sessionStore';
+import { Messenger } from '@/shared/messenger/messenger';
+import { isOnline, noInternetText, type ConnectivityCheck } from '@/core/connectivityCheck';
+import type { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { appMessage } from '@/shared/l10n/appMessages';
+import { leaveSignIn } from '@/shared/session/leaveSignIn';
+import { SessionStore } from '@/core/sessionStore';
 
 export const signingOutText = 'Signing Out';
 
-export interface SignOutParts {
+/** What the sign-out uses: the connectivity check, the server's logout and the waiting dialog. */
+export interface SignOutDependencies {
   connectivity: Pick<ConnectivityCheck, 'isOnline'>;
   api: Pick<ApiClient, 'logout'>;
   progressDialog: Pick<ProgressDialog, 'show' | 'hide'>;
@@ -21,7 +22,7 @@ export interface SignOutParts {
  * token ("invalid_token", or a reply with neither outcome) signs the user out
  * here too: otherwise the next start would route straight past the login screen.
  */
-export async function signOut({ connectivity, api, progressDialog }: SignOutParts): Promise<void> {
+export async function signOut({ connectivity, api, progressDialog }: SignOutDependencies): Promise<void> {
   if (!(await isOnline(connectivity))) {
     Messenger.showSnackBar(noInternetText);
     return;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { FeaturePageProps } from '../featurePage';
+import type { FeaturePageProps } from '@/shared/pages/featurePage';
 
 const exportsOf: Record<string, string[]> = {
   home: ['HomePage', 'GuestHomePage'],

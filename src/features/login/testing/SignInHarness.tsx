@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { AppText } from '@/app/common/AppText';
-import { MessengerHost } from '@/app/common/MessengerHost';
-import { DialogHost } from '@/app/dialogs/DialogHost';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { AppText } from '@/shared/ui/AppText';
+import { MessengerHost } from '@/shared/messenger/MessengerHost';
+import { DialogHost } from '@/shared/dialogs/DialogHost';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import type { RootStackParamList } from '@/shared/navigation/routes';
 import {
   LoginOtpPage,
   LoginPage,

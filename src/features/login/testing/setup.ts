@@ -1,13 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { setDefaultFetch } from '@/api/transport';
-import { Messenger, messengerStore } from '@/app/common/messenger';
-import { closeAllDialogs, dialogStore } from '@/app/dialogs/dialogStore';
+import { Messenger, messengerStore } from '@/shared/messenger/messenger';
+import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { connectivity } from '@/platform/connectivity';
+import { secureStoreValues } from '@/core/testing/secureStoreFake';
+
 import { fakeSignInServer } from './fakeSignInServer';
 
 /** The secure-store mock's values (jest.setup.ts). */
-export const storedValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+export const storedValues = secureStoreValues;
 
 /** Each secure-store write in order, as [key, value] (a deletion as [key, undefined]). */
 export function storageWrites(): [string, string | undefined][] {

@@ -1,7 +1,0 @@
-import { useAppHolder } from './holders';
-import { appSpecialityList, type SpecialityList } from '@/api/models/disciplineList';
-
-/** The app-wide speciality list: made without a list at its first read; nothing fills it. */
-export function useAppSpecialityList(): SpecialityList {
-  return useAppHolder('SpecialityList', appSpecialityList);
-}

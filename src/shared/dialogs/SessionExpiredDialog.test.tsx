@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { AppStatics } from '@/core/appStatics';
+import { Messenger } from '@/shared/messenger/messenger';
+import { resetTo } from '@/shared/navigation/navigationRef';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+
+import { showSessionExpiredDialog } from './SessionExpiredDialog';
+import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
+import { DialogHost } from './DialogHost';
+
+jest.mock('@/shared/navigation/navigationRef', () => {
+  const { closeAllDialogs: closeAll } = jest.requireActual('./dialogStore');
+  return { resetTo: jest.fn(() => closeAll()), openPage: jest.fn(), pushRoute: jest.fn(), goBack: jest.fn() };
+});
+
+const session = {
+  IfLoggedin: 'YES',
+  IfGuestLoggedin: 'NO',
+  usernameid: 'LoggedInUser',
+  usernameval: 'RAVI KUMAR',
+  useruhidval: 'UH1001',
+  usercardnumval: 'WAP1001',
+  appversionnum: '7',
+  Token: 'tok-9',
+  LanguageSelected: 'en',
+};
+
+async function openDialogOnScreen() {
+  render(<DialogHost />);
+  await act(() => showSessionExpiredDialog());
+}
+
+const pressOk = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+
+beforeEach(() => {
+  store.clear();
+  for (const [k, v] of Object.entries(session)) store.set(k, v);
+  AppStatics.familyHeadName = 'RAVI KUMAR';
+  jest.mocked(resetTo).mockClear();
+  jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key: string, value: string) => {
+    store.set(key, value);
+  });
+  act(() => closeAllDialogs());
+});
+
+test('"OK" forgets who was signed in, keeps the token, UHID, version and language, and goes to login', async () => {
+  await openDialogOnScreen();
+  expect(screen.getByText('Session-Out')).toBeOnTheScreen();
+  expect(screen.getByText('Please Login Once Again.')).toBeOnTheScreen();
+  await pressOk();
+  expect(Object.fromEntries(store)).toEqual({
+    ...session,
+    usernameid: '',
+    IfLoggedin: 'NO',
+    IfGuestLoggedin: 'NO',
+    usernameval: '',
+    usercardnumval: '',
+  });
+  // the next user of the phone must not see this family in the drawer
+  expect(AppStatics.familyHeadName).toBe('');
+  expect(resetTo).toHaveBeenCalledWith('Login');
+  expect(dialogStore.getState().entries).toEqual([]);
+});
+
+test('a tap outside does not close it; the back key does, without signing out', async () => {
+  await openDialogOnScreen();
+  fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+  expect(screen.getByText('Session-Out')).toBeOnTheScreen();
+  act(() => {
+    closeTopDialogOnBack();
+  });
+  expect(screen.queryByText('Session-Out')).toBeNull();
+  expect(Object.fromEntries(store)).toEqual(session);
+});
+
+test('a failed write leaves the dialog up; "OK" again starts over from the first write', async () => {
+  let failures = 1;
+  jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key: string, value: string) => {
+    if (key === 'IfGuestLoggedin' && failures-- > 0) throw new Error('keychain locked');
+    store.set(key, value);
+  });
+  await openDialogOnScreen();
+  await pressOk();
+  expect(resetTo).not.toHaveBeenCalled();
+  expect(screen.getByText('Session-Out')).toBeOnTheScreen();
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not sign out. Please try again.',
+  });
+  expect(store.get('usernameid')).toBe('');
+  expect(store.get('IfLoggedin')).toBe('NO');
+  expect(store.get('usernameval')).toBe('RAVI KUMAR');
+  await pressOk();
+  expect(resetTo).toHaveBeenCalledWith('Login');
+  expect(store.get('usernameval')).toBe('');
+});
+
+test('requests failing together open one dialog, not a stack of them', async () => {
+  render(<DialogHost />);
+  await act(() => Promise.all([showSessionExpiredDialog(), showSessionExpiredDialog()]));
+  expect(screen.getAllByText('Session-Out')).toHaveLength(1);
+});

@@ -1,0 +1,28 @@
+import type { PickerKind } from '@/shared/picker/pickers';
+
+import type { FrameTarget } from './pageNames';
+
+/**
+ * Every route of the root stack and its parameters. Top-level moves replace the
+ * whole stack with one route; pickers, the web page and the record views are
+ * pushed on top and popped.
+ */
+export type RootStackParamList = {
+  Splash: undefined;
+  DrawerHost: FrameTarget & { params?: Readonly<Record<string, unknown>> };
+  Login: undefined;
+  /** The identifier as typed or scanned, and its encrypted form that the requests carry. */
+  LoginOtp: { idText: string; encryptedId: string };
+  VerifyIdentity: undefined;
+  /** The numbers as typed on the verify-identity screen, and their encrypted forms. */
+  RegisterPhone: { uhid: string; aadhaar: string; encUhid: string; encAadhaar: string };
+  RegisterOtp: { uhid: string; aadhaar: string; phone: string; encUhid: string; encAadhaar: string };
+  WebPage: { title: string; url: string };
+  InvestigationRecords: { caseId: string };
+  InvestigationDocument: Record<string, string>;
+  HealthCampDetails: Record<string, string> | undefined;
+  /** A full-page chooser; `requestId` ties it to the caller's awaited promise. */
+  Picker: { requestId: number; kind: PickerKind };
+};
+
+export type RouteName = keyof RootStackParamList;
