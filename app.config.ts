@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { z } from 'zod';
 
 // Build settings. Every value can be overridden from the environment at build time;
@@ -34,18 +35,45 @@ const extra: AppExtra = extraSchema.parse({
   requestTimeoutMs: Number(env.SANVIRA_REQUEST_TIMEOUT_MS ?? 30000),
 });
 
+// Portrait only, but either way up, as a phone held upside down still reads it. The single
+// `orientation` setting cannot say that: "portrait" means upright only on Android. So it is left
+// unset, iOS lists its two portrait orientations, and Android gets the sensor's portrait.
+export const PORTRAIT_BOTH_WAYS_IOS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+];
+
+export function portraitBothWays(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  activity.$['android:screenOrientation'] = 'sensorPortrait';
+  return manifest;
+}
+
+const withPortraitBothWays: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    mod.modResults = portraitBothWays(mod.modResults);
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Sanvira',
   slug: 'sanvira-member',
   version: '1.0.0',
-  orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   android: { package: extra.androidPackageName },
-  ios: { bundleIdentifier: extra.androidPackageName },
+  ios: {
+    bundleIdentifier: extra.androidPackageName,
+    infoPlist: {
+      UISupportedInterfaceOrientations: PORTRAIT_BOTH_WAYS_IOS,
+      'UISupportedInterfaceOrientations~ipad': PORTRAIT_BOTH_WAYS_IOS,
+    },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: ['expo-secure-store', 'expo-localization'],
   extra,
 };
 
-export default config;
+export default withPortraitBothWays(config);

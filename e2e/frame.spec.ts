@@ -9,6 +9,7 @@ import {
   startWith,
   type Session,
 } from './sandboxSession';
+import { storedValues } from './storedValues';
 
 // The frame page in the browser build: the side drawer and slide menu, the page switch, the
 // bottom bar's top-level moves, the trust's pages and the sign-out, against the sandbox. The
@@ -25,11 +26,7 @@ async function member(request: APIRequestContext, which: number): Promise<Sessio
 
 const inEnglish = { LanguageSelected: 'en' };
 
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    ...Object.fromEntries(Object.entries(localStorage)),
-    Token: sessionStorage.getItem('Token'),
-  }));
+const stored = (page: Page) => storedValues(page);
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const entry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
@@ -226,6 +223,8 @@ test.describe.serial('sign-out', () => {
       LanguageSelected: 'en',
       appversionnum: session.values.appversionnum,
     });
+    // nothing on this device holds the token any more
+    expect((await stored(page)).Token).toBeUndefined();
     // the next start does not sign back in
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });

@@ -11,6 +11,7 @@ import {
   type SandboxFamily,
   type Session,
 } from './sandboxSession';
+import { storedValues, storeValues } from './storedValues';
 
 // The member home and the guest home in the browser build, against the sandbox. The sign-in
 // itself belongs to the login screens: here the session is made through the API and stored
@@ -35,7 +36,7 @@ async function patientDetails(request: APIRequestContext, session: Session) {
 async function signInThroughLogin(page: Page, request: APIRequestContext, family: SandboxFamily) {
   await page.goto('/');
   // the home comes up in English
-  await page.evaluate(() => localStorage.setItem('LanguageSelected', 'en'));
+  await storeValues(page, { LanguageSelected: 'en' });
   await page.reload();
   await page.getByPlaceholder('* Enter UHID or Aadhar No').fill(family.uhid);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -81,7 +82,7 @@ test('a member signs in and sees the family card, its members and its recent cas
       await expect(home(page).getByText(`Case No : ${ipCase.caseNo}`, { exact: true })).toBeVisible();
     }
     await home(page).getByRole('button', { name: 'View Investigations' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Investigation Records' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'View Investigations' })).toBeVisible();
   } else {
     await expect(home(page).getByText('NO IP Cases Found')).toBeVisible();
   }
@@ -163,7 +164,7 @@ test('the switch moves the member home to English and back, and the choice survi
   await home(page).getByRole('switch').click();
   await expect(englishTitle).toBeVisible();
   await expect(home(page).getByRole('switch', { name: 'English' })).toBeChecked();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('LanguageSelected'))).toBe('en');
+  await expect.poll(() => storedValues(page).then((v) => v.LanguageSelected)).toBe('en');
   await expect(home(page).getByRole('tab', { name: 'Near By' })).toBeVisible();
 
   await page.reload();
@@ -171,7 +172,7 @@ test('the switch moves the member home to English and back, and the choice survi
 
   await home(page).getByRole('switch').click();
   await expect(englishTitle).toBeHidden();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('LanguageSelected'))).toBe('tel');
+  await expect.poll(() => storedValues(page).then((v) => v.LanguageSelected)).toBe('tel');
   await expect(uhidBar).toBeVisible();
 });
 
@@ -201,10 +202,7 @@ test('a guest signs in with one tap and walks the four tiles', async ({ page }) 
     ['FAQs', 'GuestFAQs'],
   ];
   await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('LanguageSelected', 'en');
-  });
+  await storeValues(page, { LanguageSelected: 'en' }, { clear: true });
   await page.reload();
   await page.getByText('Continue as Guest').click();
   // the guest stays signed in: each reload comes back to the guest home

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sandboxFamilies, signInMember, startWith, type Session } from './sandboxSession';
+import { sandboxFamilies, signInGuest, signInMember, startWith, type Session } from './sandboxSession';
 
 // A walk through the information pages of a member and of a guest, by the bottom bars and
 // the drawer. Launches (web site, map, dialler) are recorded in the page instead of leaving it.
@@ -134,11 +134,13 @@ test('a member walks the information pages by the bottom bars and the drawer', a
   await expect(page.getByText('Secretary of the Trust', { exact: true })).toHaveCount(0);
 });
 
-test('a guest walks the same pages and only ever reaches guest pages', async ({ page }) => {
+test('a guest walks the same pages and only ever reaches guest pages', async ({ page, request }) => {
   await recordLaunches(page);
+  // a sign-in flag is only as good as the token stored with it
+  const { token } = await signInGuest(request);
   await start(
     page,
-    { token: '', values: { IfGuestLoggedin: 'YES', usernameid: 'QOVELTA', usernameval: 'QOVELTA' } },
+    { token, values: { IfGuestLoggedin: 'YES', usernameid: 'QOVELTA', usernameval: 'QOVELTA' } },
     'GuestHome',
   );
 

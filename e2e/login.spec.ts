@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { sandboxFamilies, sentPassword } from './sandboxSession';
+import { storedValues } from './storedValues';
 
 // The door of the app in the browser build, against the sandbox: a member signs in with the password
 // read through the sandbox's test hook, a guest signs in, a family registers its phone, and the
@@ -74,18 +75,16 @@ test('a member signs in with the UHID and the password sent to the phone, and st
   await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(page.getByTestId('frame-Main')).toBeVisible();
-  const stored = await page.evaluate(() => ({
-    loggedIn: localStorage.getItem('IfLoggedin'),
-    userId: localStorage.getItem('usernameid'),
-    uhid: localStorage.getItem('useruhidval'),
-    token: sessionStorage.getItem('Token'),
-  }));
-  expect(stored).toEqual({
-    loggedIn: 'YES',
-    userId: 'LoggedInUser',
-    uhid: family.uhid,
-    token: expect.any(String),
+  const stored = await storedValues(page);
+  expect(stored).toMatchObject({
+    IfLoggedin: 'YES',
+    usernameid: 'LoggedInUser',
+    useruhidval: family.uhid,
+    Token: expect.any(String),
   });
+  // nothing of the session sits readable in the browser's storage
+  const raw = await page.evaluate(() => Object.values(localStorage).join(' ') + sessionStorage.length);
+  for (const value of [stored.Token, family.uhid, 'LoggedInUser']) expect(raw).not.toContain(value);
 
   await page.reload();
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 8000 });
@@ -154,7 +153,7 @@ test('a wrong password is refused in a deep-orange snack bar and nothing is stor
   await expect(page.getByTestId('login-otp-page')).toBeVisible();
   await expect(page.getByText('Please wait')).toHaveCount(0);
   await expect(page.getByLabel('OTP digit 4')).toHaveValue(wrong[3]);
-  expect(await page.evaluate(() => localStorage.getItem('IfLoggedin'))).toBeNull();
+  expect((await storedValues(page)).IfLoggedin).toBeUndefined();
 
   // the right one still works
   for (let i = 1; i <= 4; i++) await page.getByLabel(`OTP digit ${i}`).fill('');
@@ -216,12 +215,9 @@ test('a guest signs in with one tap and reaches the guest home', async ({ page }
   await page.getByText('Continue as Guest').click();
   await expect(page.getByTestId('frame-GuestHome')).toBeVisible();
   expect(steps).toEqual(['login/guestLogin']);
-  const stored = await page.evaluate(() => ({
-    loggedIn: localStorage.getItem('IfLoggedin'),
-    guest: localStorage.getItem('IfGuestLoggedin'),
-    userId: localStorage.getItem('usernameid'),
-  }));
-  expect(stored).toEqual({ loggedIn: 'NO', guest: 'YES', userId: null });
+  const stored = await storedValues(page);
+  expect(stored).toMatchObject({ IfLoggedin: 'NO', IfGuestLoggedin: 'YES' });
+  expect(stored.usernameid).toBeUndefined();
   await page.goBack().catch(() => undefined);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
@@ -256,7 +252,7 @@ test('a family without a registered phone registers one, then signs in', async (
   await expect(
     page.getByText('Mobile number registered successfully. Please login to continue.'),
   ).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('IfLoggedin'))).toBeNull();
+  expect((await storedValues(page)).IfLoggedin).toBeUndefined();
   expect((await sandboxFamilies(request)).find((f) => f.uhid === family.uhid)?.phoneRegistered).toBe(true);
 
   // now the family has a phone: the password dialog opens instead

@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// Sessions made straight through the sandbox's API, stored where the web build keeps them (the token
-// for the tab, the rest across reloads), so that a test can start the app already signed in.
+import { storeValues } from './storedValues';
+
+// Sessions made straight through the sandbox's API, stored where the web build keeps them (sealed in
+// localStorage), so that a test can start the app already signed in.
 
 export const api = 'orvansanvira/';
 export const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' };
@@ -20,7 +22,12 @@ export interface Session {
   family?: SandboxFamily;
 }
 
-/** Every family of the sandbox, in its fixed order, as the test hook lists them. */
+/**
+ * Every family of the sandbox, in its fixed order, as the test hook lists them. Suites run side by side and a
+ * sign-in sends a new password, so each suite keeps to families of its own: the early ones for the home, frame
+ * and information pages, 40-47 records, 48-51 hospitals, 52-55 nearby, 56-59 treatment, 60-63 the session's
+ * restart, and the last ones (64 and on) the sign-in suite.
+ */
 export async function sandboxFamilies(request: APIRequestContext): Promise<SandboxFamily[]> {
   return ((await (await request.get('/__sandbox/families')).json()) as { families: SandboxFamily[] })
     .families;
@@ -76,13 +83,6 @@ export async function signInGuest(request: APIRequestContext): Promise<Session> 
 /** Stores the session (and any extra values) in place of what was stored, and starts the app afresh. */
 export async function startWith(page: Page, session: Session, extra: Record<string, string> = {}) {
   await page.goto('/');
-  await page.evaluate(
-    ({ values, token }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('Token', token);
-    },
-    { values: { ...session.values, ...extra }, token: session.token },
-  );
+  await storeValues(page, { ...session.values, ...extra, Token: session.token }, { clear: true });
   await page.reload();
 }

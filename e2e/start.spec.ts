@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { storeValues } from './storedValues';
+
 test('the splash shows its texts, then opens the login screen with nothing behind it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('సన్విరా యాప్')).toBeVisible();
@@ -15,10 +17,7 @@ test('the splash shows its texts, then opens the login screen with nothing behin
 
 test('a stored member sign-in opens the member home after the splash', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('IfLoggedin', 'YES');
-    localStorage.setItem('LanguageSelected', 'en');
-  });
+  await storeValues(page, { IfLoggedin: 'YES', LanguageSelected: 'en', Token: 'stored-token' });
   await page.reload();
   await expect(page.getByTestId('frame-Main')).toBeVisible({ timeout: 6000 });
 });
@@ -30,11 +29,11 @@ for (const [stored, hospitals] of [
 ] as const) {
   test(`stored language ${stored ?? 'none'}: the bottom bar reads ${hospitals}`, async ({ page }) => {
     await page.goto('/');
-    await page.evaluate((language) => {
-      localStorage.setItem('IfGuestLoggedin', 'YES');
-      if (language === undefined) localStorage.removeItem('LanguageSelected');
-      else localStorage.setItem('LanguageSelected', language);
-    }, stored);
+    await storeValues(page, {
+      IfGuestLoggedin: 'YES',
+      Token: 'stored-token',
+      ...(stored === undefined ? {} : { LanguageSelected: stored }),
+    });
     await page.reload();
     await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 6000 });
     await expect(page.getByRole('tab', { name: hospitals, exact: true })).toBeVisible();

@@ -19,8 +19,21 @@ async function main(): Promise<void> {
     tokenTtlSeconds: numberSetting('SANDBOX_TOKEN_TTL_SECONDS', env.SANDBOX_TOKEN_TTL_SECONDS, 3600),
     guestAccountName: env.SANVIRA_GUEST_ACCOUNT || 'QOVELTA',
     webRoot: env.SANDBOX_WEB_ROOT || './dist',
+    // the same settings the web build was made with
+    contentPolicy: {
+      mapTileUrl: env.SANVIRA_MAP_TILE_URL || undefined,
+      serverBaseUrl: env.SANVIRA_SERVER_BASE_URL || undefined,
+      trustWebSite: env.SANVIRA_TRUST_WEB_SITE || undefined,
+    },
     seed: env.SANDBOX_SEED ? numberSetting('SANDBOX_SEED', env.SANDBOX_SEED, 1) : undefined,
     apkVersion: env.SANDBOX_APK_VERSION || undefined,
+    // 0 is allowed here: documents then go out in one piece.
+    documentChunkDelayMs:
+      env.SANDBOX_CHUNK_DELAY_MS === '0'
+        ? 0
+        : env.SANDBOX_CHUNK_DELAY_MS
+          ? numberSetting('SANDBOX_CHUNK_DELAY_MS', env.SANDBOX_CHUNK_DELAY_MS, 25)
+          : undefined,
     slowMs: env.SANDBOX_SLOW_MS ? numberSetting('SANDBOX_SLOW_MS', env.SANDBOX_SLOW_MS, 3000) : undefined,
   });
   await app.listen({ port, host });

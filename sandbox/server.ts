@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createContext, SandboxContext, SandboxOptions } from './context';
+import { contentSecurityPolicy } from './core/contentPolicy';
 import { ApiError, badRequest, errorBody, notFound, RawReply } from './core/replies';
 import { API_BASE, endpointOf, modelOf, registerEndpoints, sendError, sendJson } from './routes/endpoint';
 import { locationEndpoints } from './routes/locations';
@@ -148,6 +149,16 @@ export async function createSandbox(options: Partial<SandboxOptions> = {}): Prom
     const apiError = toApiError(err);
     const endpoint = endpointOf(req);
     return sendError(reply, ctx, apiError, modelOf(endpoint, req.body));
+  });
+
+  // The app's own page only: the trust's pages are the trust's, and API replies are not documents.
+  const appPagePolicy = contentSecurityPolicy(ctx.options.contentPolicy);
+  app.addHook('onSend', async (req, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    const urlPath = req.url.split('?')[0];
+    if (type.startsWith('text/html') && !urlPath.startsWith('/web/'))
+      reply.header('content-security-policy', appPagePolicy);
+    return payload;
   });
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

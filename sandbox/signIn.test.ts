@@ -358,3 +358,98 @@ describe('guest sign-in', () => {
     expect(records.json().error).toBe('access_denied');
   });
 });
+
+describe('guessing the password', () => {
+  let app: FastifyInstance;
+  const clock = testClock();
+
+  beforeAll(async () => {
+    app = await sandbox({ clock: clock.now });
+  });
+  afterAll(() => app.close());
+
+  const sendLogin = (encrypted: string) =>
+    post(app, 'login/sendotp', { houseHoldCardNo: encrypted, actionType: 'login' });
+  const guess = (encrypted: string, otp: string) =>
+    post(app, 'login/verifyotp', { houseHoldCardNo: encrypted, actionType: 'login', otp });
+
+  test('a guesser asking for password after password is stopped with a message, and waits', async () => {
+    const family = await registeredFamily(app, 3);
+    const byUhid = await encrypt(app, family.uhid);
+    let tried = 0;
+    let stopped: { statusCode: number; json: () => Record<string, unknown> } | undefined;
+    // three wrong tries per password, then a new password: the way to try all 10,000
+    for (let round = 0; round < 20 && !stopped; round++) {
+      const sent = await sendLogin(byUhid);
+      if (sent.statusCode !== 200) {
+        stopped = sent;
+        break;
+      }
+      for (let i = 0; i < 3; i++) await guess(byUhid, String(tried++).padStart(4, '0'));
+    }
+    expect(stopped?.statusCode).toBe(429);
+    expect(stopped?.json()).toMatchObject({
+      error: 'too_many_requests',
+      errormessage: 'Too many OTP requests. Please try again after 5 minutes.',
+      message: null,
+    });
+    expect(tried).toBe(15);
+
+    // another identifier of the same family is the same family
+    const byAadhaar = await encrypt(app, family.aadhaarNumbers[1] ?? family.headAadhaar);
+    expect((await sendLogin(byAadhaar)).statusCode).toBe(429);
+    // another family is not held up
+    expect((await sendLogin(await encrypt(app, (await registeredFamily(app, 4)).uhid))).statusCode).toBe(200);
+
+    clock.advance(4 * 60 * 1000);
+    expect((await sendLogin(byUhid)).json().errormessage).toBe(
+      'Too many OTP requests. Please try again after 1 minute.',
+    );
+    clock.advance(60 * 1000 + 1);
+    expect((await sendLogin(byUhid)).statusCode).toBe(200);
+  });
+
+  test('a member who asks again now and then is never held up', async () => {
+    const family = await registeredFamily(app, 5);
+    const encrypted = await encrypt(app, family.uhid);
+    for (let i = 0; i < 12; i++) {
+      expect((await sendLogin(encrypted)).statusCode).toBe(200);
+      clock.advance(30 * 1000);
+    }
+  });
+
+  test('registration passwords count for the family too', async () => {
+    const family = (await families(app)).filter((f) => !f.phoneRegistered)[2];
+    const houseHoldCardNo = await encrypt(app, family.uhid);
+    const uidNo = await encrypt(app, family.headAadhaar);
+    await post(app, 'login/sendotp', { houseHoldCardNo, actionType: 'verifyregister', uidNo });
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const body = { houseHoldCardNo, actionType: 'register', uidNo, mobileNumber: '9876543210' };
+      statuses.push((await post(app, 'login/sendotp', body)).statusCode);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+});
+
+describe('an action named after what every object has', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await sandbox();
+  });
+  afterAll(() => app.close());
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'actionType "%s" is a bad request on both password requests',
+    async (actionType) => {
+      for (const path of ['login/sendotp', 'login/verifyotp']) {
+        const reply = await post(app, path, { houseHoldCardNo: 'x', actionType, otp: '1234' });
+        expect(reply.statusCode).toBe(400);
+        expect(reply.json()).toMatchObject({
+          error: 'bad_request',
+          errormessage: `Unknown actionType ${actionType}`,
+        });
+      }
+    },
+  );
+});

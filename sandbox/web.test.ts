@@ -102,3 +102,50 @@ describe('the web build served compressed and cached', () => {
     await app.close();
   });
 });
+
+describe('the policy of the app page', () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'sanvira-csp-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root">app</div>');
+
+  const directives = (header: unknown) =>
+    Object.fromEntries(
+      String(header)
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  test.each(['/', '/Main', '/GuestHome/hospitals'])('%s runs only its own scripts', async (url) => {
+    const app = await createSandbox({ webRoot });
+    const policy = directives((await app.inject({ method: 'GET', url })).headers['content-security-policy']);
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:']);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    await app.close();
+  });
+
+  test('the map tiles and another API server are allowed when the build names them', async () => {
+    const app = await createSandbox({
+      webRoot,
+      contentPolicy: {
+        mapTileUrl: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png',
+        serverBaseUrl: 'https://api.example.org:8443/orvansanvira/',
+      },
+    });
+    const policy = directives(
+      (await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy'],
+    );
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'https://*.tiles.example.org']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.org:8443']);
+    expect(policy['script-src']).toEqual(["'self'"]);
+    await app.close();
+  });
+
+  test('a tile setting that is no web address stops the server instead of opening the policy', async () => {
+    await expect(
+      createSandbox({ webRoot, contentPolicy: { mapTileUrl: "javascript:alert('x')" } }),
+    ).rejects.toThrow('Not a web address');
+  });
+});

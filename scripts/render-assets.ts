@@ -11,6 +11,8 @@ const sizes: Record<string, number[]> = {
   homebottombar: [96],
   homebottombardark: [96],
   hospitalbottombar: [96],
+  hospitalbottombardark: [96],
+  specialities: [96],
   nearbybottombar: [96],
   contactbottombar: [96],
   contactbottombardark: [96],

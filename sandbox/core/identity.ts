@@ -56,6 +56,40 @@ export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none';
 export const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_ATTEMPTS = 3;
 
+/** Password sends one family may ask for within a minute; past that it waits out the cool-down. */
+export const OTP_SENDS_PER_MINUTE = 5;
+export const OTP_COOL_DOWN_MS = 5 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * Three wrong tries void a password, but without a limit on sends a fresh password is one request
+ * away, and four digits fall to guessing in seconds. Sends are counted per family (whichever of its
+ * identifiers asked), so switching between the UHID and the members' Aadhaar numbers gains nothing.
+ */
+export class SendLimiter {
+  private readonly sends = new Map<string, number[]>();
+  private readonly blockedUntil = new Map<string, number>();
+
+  constructor(private readonly clock: Clock) {}
+
+  /** Counts a send, or gives the milliseconds to wait when the family has had its share. */
+  take(family: string): { ok: true } | { ok: false; waitMs: number } {
+    const now = this.clock();
+    const until = this.blockedUntil.get(family);
+    if (until !== undefined && now < until) return { ok: false, waitMs: until - now };
+    if (until !== undefined) this.blockedUntil.delete(family);
+    const recent = (this.sends.get(family) ?? []).filter((at) => now - at < MINUTE_MS);
+    if (recent.length >= OTP_SENDS_PER_MINUTE) {
+      this.blockedUntil.set(family, now + OTP_COOL_DOWN_MS);
+      this.sends.delete(family);
+      return { ok: false, waitMs: OTP_COOL_DOWN_MS };
+    }
+    recent.push(now);
+    this.sends.set(family, recent);
+    return { ok: true };
+  }
+}
+
 export class OtpBook {
   private readonly pending = new Map<string, PendingOtp>();
   private readonly lastSent = new Map<string, string>();

@@ -104,12 +104,13 @@ export function errorBody(err: ApiError, now: Date, model?: ModelKeys): Record<s
   return model ? modelBody(model, fields) : fields;
 }
 
-/** A reply that is not JSON (documents). */
+/** A reply that is not JSON (documents). A streamed one goes out in pieces over time, with its true length. */
 export class RawReply {
   constructor(
     readonly payload: Buffer,
     readonly contentType: string,
     readonly headers: Record<string, string> = {},
+    readonly streamed = false,
   ) {}
 }
 

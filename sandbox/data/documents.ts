@@ -189,6 +189,69 @@ export function reportPdf(title: string, lines: readonly string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** The size the scan series is made to, give or take its PDF frame. */
+export const LARGE_DOCUMENT_BYTES = 20 * 1024 * 1024;
+
+/**
+ * A one-page PDF around a grey raw image of about `bytes` bytes (uncompressed, so the file is as
+ * large as a real scan series): the benchmark's document.
+ */
+export function scanSeriesPdf(key: string, title: string, bytes: number): Buffer {
+  const width = 4096;
+  const height = Math.max(1, Math.floor(bytes / width));
+  const pixels = Buffer.alloc(width * height);
+  let state = hash32(key) || 1;
+  for (let y = 0; y < height; y++) {
+    // Soft bands with a little grain, like stacked slices of a scan.
+    const band = 60 + Math.round(80 * (0.5 + 0.5 * Math.sin(y / 97)));
+    for (let x = 0; x < width; x++) {
+      state ^= state << 13;
+      state ^= state >>> 17;
+      state ^= state << 5;
+      pixels[y * width + x] = band + ((state >>> 24) & 31);
+    }
+  }
+  const content = [
+    'BT /F1 16 Tf 56 800 Td (' + pdfText(title) + ') Tj ET',
+    'BT /F1 9 Tf 56 40 Td (Synthetic test document of the Sanvira sandbox.) Tj ET',
+    'q 483 0 0 700 56 80 cm /Im1 Do Q',
+  ].join('\n');
+  const parts: Buffer[] = [];
+  const offsets: number[] = [];
+  let length = 0;
+  const push = (piece: Buffer) => {
+    parts.push(piece);
+    length += piece.length;
+  };
+  push(Buffer.from('%PDF-1.4\n', 'latin1'));
+  const objects: (string | [string, Buffer])[] = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> /XObject << /Im1 6 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    [
+      `<< /Type /XObject /Subtype /Image /Width ${width} /Height ${height} /ColorSpace /DeviceGray /BitsPerComponent 8 /Length ${pixels.length} >>\nstream\n`,
+      pixels,
+    ],
+  ];
+  objects.forEach((body, i) => {
+    offsets.push(length);
+    if (typeof body === 'string') {
+      push(Buffer.from(`${i + 1} 0 obj\n${body}\nendobj\n`, 'latin1'));
+    } else {
+      push(Buffer.from(`${i + 1} 0 obj\n${body[0]}`, 'latin1'));
+      push(body[1]);
+      push(Buffer.from('\nendstream\nendobj\n', 'latin1'));
+    }
+  });
+  let tail = `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) tail += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  tail += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${length}\n%%EOF\n`;
+  push(Buffer.from(tail, 'latin1'));
+  return Buffer.concat(parts);
+}
+
 /** A small bounded cache, so repeated views of one document are not drawn again. */
 export class BoundedCache<V> {
   private readonly entries = new Map<string, V>();

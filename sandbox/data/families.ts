@@ -27,6 +27,8 @@ export interface InvestigationRec {
   investDocName: string;
   storagePath: string;
   format: DocumentFormat;
+  /** A scan series of about 20 MB, for the download benchmark. */
+  large?: boolean;
 }
 
 export interface Vitals {
@@ -82,6 +84,12 @@ export interface ClaimRec {
   crtDate: string;
 }
 
+/** A row of the reimbursement desk's family list: a member as enrolled there, perhaps without a name. */
+export interface EnrolledRec {
+  patientName: string | null;
+  cardNumber: string;
+}
+
 export interface FamilyRec {
   uhid: string;
   cardNumber: string;
@@ -94,8 +102,12 @@ export interface FamilyRec {
   phone: string | null;
   familyPhotoFlag: 'Y' | 'N';
   employeeId: string;
+  /** Rupees added to the card's limit this year, so that the available amount can exceed 500000. */
+  cardTopUp: number;
   cases: CaseRec[];
   claims: ClaimRec[];
+  /** Who the reimbursement desk lists for the family, in its order. */
+  enrolled: EnrolledRec[];
 }
 
 export interface FamilyIndex {
@@ -108,7 +120,9 @@ export interface FamilyIndex {
   documentByPath: Map<string, { family: FamilyRec; caseRec: CaseRec; doc: InvestigationRec }>;
 }
 
-export const FAMILY_COUNT = 64;
+export const FAMILY_COUNT = 96;
+/** The family (by position) whose first case carries the 20 MB scan series. */
+export const LARGE_DOCUMENT_FAMILY = 44;
 /** The card's yearly limit in rupees. */
 export const CARD_LIMIT = 500000;
 
@@ -295,7 +309,7 @@ export function buildFamilies(
       treatmentsBySpeciality.set(t.specialityId, []).get(t.specialityId)!
     ).push(t.procedureName);
   }
-  const packageOf = new Map(catalogue.treatments.map((t) => [t.procedureName, t.packageAmount]));
+  const packageOf = new Map(catalogue.treatments.map((t) => [t.procedureName, t.tariff]));
 
   let caseSerial = 1;
   let claimSerial = 1;
@@ -318,8 +332,10 @@ export function buildFamilies(
       phone,
       familyPhotoFlag: rng.chance(0.3) ? 'Y' : 'N',
       employeeId: `EMP${uniqueDigits(7, 1)}`,
+      cardTopUp: f % 8 === 6 ? 300000 : 0,
       cases: [],
       claims: [],
+      enrolled: [],
     };
     const districtHospitals = hospitals.byDistrict.get(district.locId) ?? hospitals.all;
     const caseCount = f % 9 === 4 ? 0 : rng.int(1, 7);
@@ -377,13 +393,25 @@ export function buildFamilies(
       family.cases.push(caseRec);
     }
     family.cases.sort((a, b) => a.day - b.day);
+    if (f === LARGE_DOCUMENT_FAMILY && family.cases.length > 0) {
+      const first = family.cases[0];
+      const docId = `MRIS_${first.caseId}`;
+      first.investigations.push({
+        caseNum: first.caseNo,
+        investName: 'MRI WHOLE SPINE SERIES',
+        investDocName: `${docId}.pdf`,
+        storagePath: `attachments/${yearOf(first.day)}/${first.caseId}/${docId}.pdf`,
+        format: 'pdf',
+        large: true,
+      });
+    }
     const head = members[0];
     const claimCount = rng.chance(0.45) ? rng.int(1, 3) : 0;
     for (let k = 0; k < claimCount; k++) {
       const member = rng.pick(members);
       const day = rng.int(20, 700);
       family.claims.push({
-        mrId: `MR${yearOf(day)}${String(claimSerial++).padStart(6, '0')}`,
+        mrId: mrNumber(day, claimSerial++),
         cardNumber: member.cardNumber,
         hospName: rng.pick(districtHospitals).hospName,
         doa: formatDate(day),
@@ -395,7 +423,56 @@ export function buildFamilies(
     }
     families.push(family);
   }
+  // The desk numbers its own claims from a fixed base, so adding families never renumbers them.
+  addReimbursementDesk(seed, families, hospitals, Math.max(claimSerial, DESK_FIRST_SERIAL));
   return indexFamilies(families);
+}
+
+const DESK_FIRST_SERIAL = 1001;
+
+/** "MR/2025/000123": the reimbursement desk's claim numbers carry slashes. */
+function mrNumber(day: number, serial: number): string {
+  return `MR/${yearOf(day)}/${String(serial).padStart(6, '0')}`;
+}
+
+/**
+ * The reimbursement desk's view of the families, from a stream of its own: every family but each fifth
+ * has claims; the desk's family list holds the members, and in some families a newborn enrolled
+ * without a name, or the head listed twice (once more under the employee's own enrolment).
+ */
+function addReimbursementDesk(
+  seed: number,
+  families: FamilyRec[],
+  hospitals: HospitalIndex,
+  firstSerial: number,
+): void {
+  const rng = Random.stream(seed, 'reimbursement-desk');
+  let serial = firstSerial;
+  families.forEach((family, f) => {
+    const head = family.members[0];
+    family.enrolled = family.members.map((m) => ({ patientName: m.name, cardNumber: m.cardNumber }));
+    if (f % 4 === 2) family.enrolled.push({ patientName: head.name, cardNumber: head.cardNumber });
+    if (f % 3 === 1) {
+      const next = String(family.members.length + 1).padStart(2, '0');
+      family.enrolled.push({ patientName: null, cardNumber: `${family.cardNumber}${next}` });
+    }
+    if (f % 5 === 0 || family.claims.length > 0) return;
+    const district = hospitals.all.filter((h) => h.districtName === family.district);
+    for (let k = rng.int(1, 3); k > 0; k--) {
+      const member = rng.pick(family.members);
+      const day = rng.int(20, 700);
+      family.claims.push({
+        mrId: mrNumber(day, serial++),
+        cardNumber: member.cardNumber,
+        hospName: rng.pick(district.length ? district : hospitals.all).hospName,
+        doa: formatDate(day),
+        patientName: member.name,
+        employeeId: family.employeeId,
+        employeeName: head.name,
+        crtDate: formatDate(Math.max(0, day - rng.int(5, 40))),
+      });
+    }
+  });
 }
 
 function indexFamilies(families: FamilyRec[]): FamilyIndex {
@@ -422,6 +499,11 @@ function indexFamilies(families: FamilyRec[]): FamilyIndex {
     }
   }
   return index;
+}
+
+/** Rupees still available on the card: the limit less what was used, plus any top-up. */
+export function availableAmount(family: FamilyRec): number {
+  return Math.max(0, CARD_LIMIT - utilisedAmount(family)) + family.cardTopUp;
 }
 
 /** Rupees used on the family's card: in-patient packages count against the limit. */

@@ -37,10 +37,15 @@ export interface DistrictRec {
   stateName: string;
   headquarters: LatLng;
   box: Box;
+  /** Its mandals; hospitals and camps lie in them even where the district's list is not offered. */
   mandals: MandalRec[];
+  /** Whether the mandals request lists them: some districts answer with none. */
+  listsMandals: boolean;
 }
 
 export const HOME_STATE_ID = '6';
+/** Home districts (by position in the state's list) whose mandals request answers with no mandal. */
+export const DISTRICTS_WITHOUT_MANDAL_LIST = [5, 12, 19];
 export const HOME_STATE_BOX: Box = { latMin: 13, latMax: 19.5, lngMin: 76.5, lngMax: 84.5 };
 
 const STATES: readonly StateRec[] = [
@@ -115,6 +120,7 @@ export function buildGeography(seed: number): Geography {
         headquarters: within(rng, cell, 0.3),
         box: cell,
         mandals: [],
+        listsMandals: !(home && DISTRICTS_WITHOUT_MANDAL_LIST.includes(index)),
       };
       const mandalCount = home ? rng.int(23, 30) : rng.int(6, 10);
       for (let m = 0; m < mandalCount; m++) {

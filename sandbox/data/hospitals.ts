@@ -20,7 +20,48 @@ export interface HospitalRec {
   vojriPhones: [string, string | null, string | null];
   /** Speciality ids, in speciality order. */
   specialityIds: string[];
+  /** What the hospital search's replies leave out or garble for this hospital (see `LISTING_GAPS`). */
+  listingGaps: ListingGaps;
 }
+
+/**
+ * Values the scheme's hospital lists are known to miss: no name, no district, no facilitator's phone,
+ * and coordinates that are absent or not numbers. Only the search replies show them; the hospital's
+ * own record (for the map search, camps and cases) stays whole.
+ */
+export interface ListingGaps {
+  name?: true;
+  district?: true;
+  vojriPhone?: true;
+  /** The text sent in place of the coordinate; null sends none. */
+  latitude?: string | null;
+  longitude?: string | null;
+}
+
+/**
+ * In every home district, the hospitals at these places of its name-ordered list carry one gap each,
+ * so each gap can be found in any district; a few more are spread at random.
+ */
+export const LISTING_GAPS: readonly { place: number; gaps: ListingGaps }[] = [
+  { place: 1, gaps: { vojriPhone: true } },
+  { place: 2, gaps: { name: true } },
+  { place: 3, gaps: { latitude: 'NA' } },
+  { place: 4, gaps: { district: true } },
+  { place: 5, gaps: { longitude: null } },
+  { place: 6, gaps: { latitude: '', longitude: '' } },
+];
+
+const RANDOM_GAPS: readonly ListingGaps[] = [
+  { vojriPhone: true },
+  { name: true },
+  { district: true },
+  { latitude: null },
+  { longitude: '78.4.1' },
+];
+
+/** The home district (by position in the state's list) whose towns hold at least 3,000 hospitals. */
+export const CROWDED_DISTRICT_PLACE = 8;
+const CROWDED_DISTRICT_EXTRA = 3000;
 
 export interface HospitalIndex {
   all: HospitalRec[];
@@ -152,7 +193,8 @@ function specialitiesFor(rng: Random, core: string[], extra: [number, number]): 
 }
 
 export function buildHospitals(seed: number, geo: Geography): HospitalIndex {
-  const rng = Random.stream(seed, 'hospitals');
+  // `add` draws from this; the crowded district's extra hospitals swap in a stream of their own.
+  let rng = Random.stream(seed, 'hospitals');
   const all: HospitalRec[] = [];
   const names = new Set<string>();
   let serial = 10001;
@@ -193,6 +235,7 @@ export function buildHospitals(seed: number, geo: Geography): HospitalIndex {
         rng.chance(0.25) ? mobileNumber(rng) : null,
       ],
       specialityIds: name ? ALL_SPECIALITY_IDS.slice() : specialitiesFor(rng, kind.core, kind.extra),
+      listingGaps: {},
     };
     all.push(hospital);
   };
@@ -224,6 +267,18 @@ export function buildHospitals(seed: number, geo: Geography): HospitalIndex {
     }
   }
 
+  // The crowded district's extra hospitals come from streams of their own, after every other one, so
+  // the ids and values of all other hospitals stay as they were.
+  const crowded = geo.districtsByState.get(HOME_STATE_ID)?.[CROWDED_DISTRICT_PLACE];
+  if (crowded) {
+    rng = Random.stream(seed, 'hospitals-crowded');
+    for (let i = 0; i < CROWDED_DISTRICT_EXTRA; i++) {
+      const kind = pickKind(rng);
+      const nearHeadquarters = kind.category === 'Private' && rng.chance(0.45);
+      add(crowded, nearHeadquarters ? crowded.mandals[0] : rng.pick(crowded.mandals), kind, nearHeadquarters);
+    }
+  }
+
   const byId = new Map(all.map((h) => [h.hospId, h]));
   const byDistrict = new Map<string, HospitalRec[]>();
   const byMandal = new Map<string, HospitalRec[]>();
@@ -235,5 +290,17 @@ export function buildHospitals(seed: number, geo: Geography): HospitalIndex {
     a.hospName < b.hospName ? -1 : a.hospName > b.hospName ? 1 : 0;
   for (const list of byDistrict.values()) list.sort(byName);
   for (const list of byMandal.values()) list.sort(byName);
+  markGaps(seed, geo, byDistrict);
   return { all, byId, byDistrict, byMandal };
+}
+
+function markGaps(seed: number, geo: Geography, byDistrict: Map<string, HospitalRec[]>): void {
+  const rng = Random.stream(seed, 'hospital-gaps');
+  for (const district of geo.districtsByState.get(HOME_STATE_ID) ?? []) {
+    const list = byDistrict.get(district.locId) ?? [];
+    for (const { place, gaps } of LISTING_GAPS) if (list[place]) list[place].listingGaps = { ...gaps };
+    for (const hospital of list.slice(LISTING_GAPS.length + 1)) {
+      if (rng.chance(0.02)) hospital.listingGaps = { ...rng.pick(RANDOM_GAPS) };
+    }
+  }
 }

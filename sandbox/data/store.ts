@@ -1,7 +1,14 @@
 // All synthetic data of one sandbox, each part made the first time it is needed, so the
 // server starts at once and a test that touches only hospitals never builds families.
 import { buildCamps, CampRec } from './camps';
-import { BoundedCache, investigationPng, portraitPng, reportPdf } from './documents';
+import {
+  BoundedCache,
+  investigationPng,
+  LARGE_DOCUMENT_BYTES,
+  portraitPng,
+  reportPdf,
+  scanSeriesPdf,
+} from './documents';
 import { buildFamilies, CaseRec, FamilyIndex, FamilyRec, InvestigationRec, MemberRec } from './families';
 import { buildGeography, Geography } from './geography';
 import { buildHospitals, HospitalIndex } from './hospitals';
@@ -16,6 +23,8 @@ export class SandboxData {
   private campPart?: Map<string, CampRec[]>;
   private sisterPart?: SisterSchemes;
   private readonly images = new BoundedCache<Buffer>(400);
+  /** The one 20 MB scan series, kept apart so that it never pushes the small documents out. */
+  private largeDocument?: Buffer;
   /** Reply texts of list endpoints, which never change for a seed. */
   readonly replyCache = new BoundedCache<string>(2000);
 
@@ -54,6 +63,12 @@ export class SandboxData {
   documentBytes(family: FamilyRec, caseRec: CaseRec, doc: InvestigationRec): Buffer {
     if (doc.format === 'png') return this.documentImage(doc);
     const patient = family.members[caseRec.memberIndex];
+    if (doc.large)
+      return (this.largeDocument ??= scanSeriesPdf(
+        `${this.seed}:${doc.storagePath}`,
+        `${doc.investName} - case ${doc.caseNum}`,
+        LARGE_DOCUMENT_BYTES,
+      ));
     return this.images.get(`pdf:${doc.storagePath}`, () =>
       reportPdf('Sanvira Investigation Report', [
         `Investigation: ${doc.investName}`,

@@ -22,8 +22,11 @@ export interface TreatmentRec {
   subCategory: string;
   procedureName: string;
   procType: string;
-  packageAmount: string;
-  ponvaleAmount: string;
+  /** What a case under this treatment is paid, listed or not. */
+  tariff: string;
+  /** The listed package amount; null where the listing lacks it (the app shows "NA"). */
+  packageAmount: string | null;
+  ponvaleAmount: string | null;
   ponvalFlag: 'Y' | 'N';
 }
 
@@ -90,6 +93,7 @@ export function buildTreatments(seed: number): TreatmentCatalogue {
           subCategory: sub.name,
           procedureName,
           procType: TREATMENT_TYPES.find((t) => t.id === typeId)!.name,
+          tariff: String(base),
           packageAmount: String(base),
           ponvaleAmount: ponvale ? String(rng.int(3, 30) * 500) : '0',
           ponvalFlag: ponvale ? 'Y' : 'N',
@@ -97,5 +101,23 @@ export function buildTreatments(seed: number): TreatmentCatalogue {
       }
     }
   }
+  leaveAmountsUnpriced(seed, treatments);
   return { types: TREATMENT_TYPES, subsBySpeciality, treatments };
+}
+
+/**
+ * Some listings lack an amount: about one in twenty its package amount, about as many its Ponvale
+ * amount, a few both. Drawn from a stream of their own, so the rest of the catalogue stays as it was.
+ */
+function leaveAmountsUnpriced(seed: number, treatments: TreatmentRec[]): void {
+  const rng = Random.stream(seed, 'unpriced-treatments');
+  for (const t of treatments) {
+    const draw = rng.next();
+    if (draw < 0.05) t.packageAmount = null;
+    else if (draw < 0.1) t.ponvaleAmount = null;
+    else if (draw < 0.115) {
+      t.packageAmount = null;
+      t.ponvaleAmount = null;
+    }
+  }
 }

@@ -1,6 +1,8 @@
 // One table row per endpoint: method, path, header set, query shape, reply model, handler.
 // `registerEndpoints` turns the rows into Fastify routes that check the request's shape
 // before the handler runs and answer a wrong method with an error reply.
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
@@ -33,6 +35,18 @@ export interface Call {
   body: unknown;
   /** The caller's session on endpoints that take the bearer token. */
   session: Session | null;
+}
+
+const PIECES = 8;
+const MAX_PIECE = 256 * 1024;
+
+/** A document in at least 8 pieces of at most 256 KiB, a pause before each but the first. */
+export async function* documentPieces(payload: Buffer, delayMs: number): AsyncGenerator<Buffer> {
+  const size = Math.max(1, Math.min(MAX_PIECE, Math.ceil(payload.length / PIECES)));
+  for (let at = 0; at < payload.length; at += size) {
+    if (at > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    yield payload.subarray(at, at + size);
+  }
 }
 
 export type HandlerResult = unknown | JsonText | RawReply;
@@ -110,7 +124,10 @@ export function registerEndpoints(
         );
         if (result instanceof RawReply) {
           for (const [name, value] of Object.entries(result.headers)) reply.header(name, value);
-          return reply.code(200).type(result.contentType).send(result.payload);
+          reply.code(200).type(result.contentType);
+          if (!result.streamed || ctx.options.documentChunkDelayMs === 0) return reply.send(result.payload);
+          reply.header('content-length', String(result.payload.length));
+          return reply.send(Readable.from(documentPieces(result.payload, ctx.options.documentChunkDelayMs)));
         }
         return sendJson(reply, 200, result);
       },

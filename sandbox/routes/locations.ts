@@ -1,6 +1,7 @@
 // States, districts, mandals, network hospitals and their specialities. These lists never
 // change for a seed, so their reply texts are cached.
 import type { SandboxContext } from '../context';
+import type { DistrictRec, MandalRec } from '../data/geography';
 import type { HospitalRec } from '../data/hospitals';
 import { SPECIALITIES, SPECIALITY_BY_ID } from '../data/disciplines';
 import { JsonText } from '../core/replies';
@@ -13,22 +14,27 @@ export function cached(ctx: SandboxContext, key: string, make: () => unknown): J
 
 const coordinate = (value: number) => value.toFixed(6);
 
+function listedMandals(district: DistrictRec | undefined): readonly MandalRec[] {
+  return district?.listsMandals ? district.mandals : [];
+}
+
 function hospitalRow(h: HospitalRec, specialityId: string | undefined): Record<string, string | null> {
   const sid = specialityId ?? h.specialityIds[0];
+  const gaps = h.listingGaps;
   return {
-    district: h.districtName,
+    district: gaps.district ? null : h.districtName,
     hospContactNo: h.hospContactNo,
     hospContactPerson: h.hospContactPerson,
     hospId: h.hospId,
-    hospName: h.hospName,
-    vojriPhone1: h.vojriPhones[0],
+    hospName: gaps.name ? null : h.hospName,
+    vojriPhone1: gaps.vojriPhone ? null : h.vojriPhones[0],
     city: h.city,
     vojriPhone2: h.vojriPhones[1],
     vojriPhone3: h.vojriPhones[2],
     specialityId: sid,
     specialityName: SPECIALITY_BY_ID.get(sid)?.name ?? null,
-    longtitude: coordinate(h.position.lng),
-    lattitude: coordinate(h.position.lat),
+    longtitude: gaps.longitude !== undefined ? gaps.longitude : coordinate(h.position.lng),
+    lattitude: gaps.latitude !== undefined ? gaps.latitude : coordinate(h.position.lat),
     vojriName: h.vojriName,
   };
 }
@@ -82,7 +88,7 @@ export const locationEndpoints: Endpoint[] = [
       checkLang(params.lang);
       checkNumericId(params.districtId, 'District id');
       return cached(ctx, `mandals:${params.districtId}`, () =>
-        (ctx.data.geography.districtById.get(params.districtId)?.mandals ?? [])
+        listedMandals(ctx.data.geography.districtById.get(params.districtId))
           .slice()
           .sort((a, b) => (a.mandalName < b.mandalName ? -1 : 1))
           .map((m) => ({

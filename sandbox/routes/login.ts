@@ -46,7 +46,8 @@ function actionOf(body: unknown, table: Record<string, readonly string[]>): stri
       ? (body as Record<string, unknown>).actionType
       : undefined;
   if (typeof action !== 'string') throw badRequest('Missing body key actionType');
-  if (!table[action]) throw badRequest(`Unknown actionType ${action}`);
+  // own keys only: "constructor" or "__proto__" are no actions, whatever a plain object inherits
+  if (!Object.hasOwn(table, action)) throw badRequest(`Unknown actionType ${action}`);
   return action;
 }
 
@@ -64,6 +65,17 @@ function registrationPair(
 }
 
 const VALID_MOBILE = /^[6-9]\d{9}$/;
+
+function limitSends(ctx: SandboxContext, familyUhid: string): void {
+  const taken = ctx.otpSends.take(familyUhid);
+  if (taken.ok) return;
+  const minutes = Math.max(1, Math.ceil(taken.waitMs / 60_000));
+  throw new ApiError(
+    429,
+    'too_many_requests',
+    `Too many OTP requests. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
+}
 
 /** A registration's OTP check answers in the message model, a sign-in's in the login model. */
 const verifyOtpModel = (body: unknown): ModelKeys =>
@@ -108,6 +120,7 @@ export const loginEndpoints: Endpoint[] = [
           return reply(
             `Your registered mobile number is ${maskedPhone(family.phone)}. Continue to receive the OTP.`,
           );
+        limitSends(ctx, family.uhid);
         ctx.otps.issue(identifier, 'login');
         return reply(`OTP has been sent to your registered mobile number ${maskedPhone(family.phone)}`);
       }
@@ -121,6 +134,7 @@ export const loginEndpoints: Endpoint[] = [
         throw badRequest('Please verify the UHID and Aadhaar number first');
       if (!VALID_MOBILE.test(fields.mobileNumber))
         throw badRequest('Please enter a valid 10 digit mobile number');
+      limitSends(ctx, uhid);
       ctx.otps.issue(uhid, 'register', `${fields.mobileNumber}:${aadhaar}`);
       return reply(`OTP has been sent to the mobile number ${maskedPhone(fields.mobileNumber)}`);
     },

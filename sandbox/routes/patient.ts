@@ -1,7 +1,7 @@
 // The signed-in family's own records: card and members, health records with the card's
 // utilisation, investigation records and their documents. A token only opens its own family.
 import type { SandboxContext } from '../context';
-import { CARD_LIMIT, CaseRec, FamilyRec, MemberRec, utilisedAmount } from '../data/families';
+import { availableAmount, CaseRec, FamilyRec, MemberRec, utilisedAmount } from '../data/families';
 import { badRequest, forbidden, modelBody, MODEL_KEYS, notFound, RawReply } from '../core/replies';
 import { checkBody, checkEmptyBody, checkLang } from '../core/requestShape';
 import type { Session } from '../core/identity';
@@ -261,7 +261,7 @@ export const patientEndpoints: Endpoint[] = [
         : family.cases;
       return modelBody(MODEL_KEYS.cardUtilisation, {
         utilizedAmount: String(used),
-        availableAmount: String(Math.max(0, CARD_LIMIT - used)),
+        availableAmount: String(availableAmount(family)),
         healthCardRecords: cases.map((c) => modelBody(UTILISATION_CASE_KEYS, caseValues(family, c))),
       });
     },
@@ -305,9 +305,12 @@ export const patientEndpoints: Endpoint[] = [
       if (stored.family !== family) throw forbidden('You are not authorised to view this document');
       const bytes = ctx.data.documentBytes(stored.family, stored.caseRec, stored.doc);
       const type = stored.doc.format === 'png' ? 'image/png' : 'application/pdf';
-      return new RawReply(bytes, type, {
-        'content-disposition': `attachment; filename="${stored.doc.investDocName}"`,
-      });
+      return new RawReply(
+        bytes,
+        type,
+        { 'content-disposition': `attachment; filename="${stored.doc.investDocName}"` },
+        true,
+      );
     },
   },
 ];

@@ -40,11 +40,11 @@ export const reimbursementEndpoints: Endpoint[] = [
     empty: () => [],
     handle: ({ session }, ctx) => {
       const family = familyOf(ctx, session);
-      return family.members.map((m) => ({
+      return family.enrolled.map((m) => ({
         cardNumber: m.cardNumber,
         hospName: null,
         doa: null,
-        patientName: m.name,
+        patientName: m.patientName,
         employeeId: family.employeeId,
         employeeName: family.members[0].name,
         crtDate: null,

@@ -54,11 +54,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: SandboxContext): vo
     return {
       kqvCards: pick(cards, 'KQV').map((c) => c.cardNumber),
       zlprCards: pick(cards, 'ZLPR').map((c) => c.cardNumber),
+      pensionerCards: [...cards.values()]
+        .filter((c) => c.cardNumber.startsWith('PEN'))
+        .slice(0, 5)
+        .map((c) => c.cardNumber),
       kqvCases: pick(cases, 'KQV').map((c) => c.caseId),
       zlprCases: pick(cases, 'ZLPR').map((c) => c.caseId),
-      mrIds: ctx.data.families.families
-        .flatMap((f) => f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName })))
-        .slice(0, 10),
+      mrIds: ctx.data.families.families.flatMap((f) =>
+        f.claims.map((c) => ({ uhid: f.uhid, mrId: c.mrId, patientName: c.patientName })),
+      ),
     };
   });
 }

@@ -749,3 +749,47 @@ describe('forApp', () => {
     expect(fetchFn.requests[0].url).toBe('http://10.0.0.5:8080/orvansanvira/miscellaneous/states/tel');
   });
 });
+
+describe('a server failure that says nothing', () => {
+  it.each([
+    [500, { error: 'server_error' }, 'fails'],
+    [503, {}, 'fails'],
+    [502, { error: 'Bad Gateway', errormessage: null }, 'fails'],
+    [500, { error: 'server_error', errormessage: 'Try again later' }, 'reads'],
+    [500, { error: 'invalid_token' }, 'reads'],
+    [200, { error: 'server_error' }, 'reads'],
+    [404, { error: 'not_found' }, 'reads'],
+  ])('patient details, status %i with %j: %s', async (status, body, outcome) => {
+    const client = clientWith(fakeFetch(() => ({ status, body })));
+    const asked = client.getPatientDetails('HH-7');
+    if (outcome === 'fails') {
+      await expect(asked).rejects.toMatchObject({ name: 'ApiFailure', kind: 'server', status });
+    } else {
+      await expect(asked).resolves.toMatchObject({ error: (body as { error?: string }).error });
+    }
+  });
+
+  it('the health-card records read every status as before', async () => {
+    const client = clientWith(fakeFetch(() => ({ status: 500, body: { error: 'server_error' } })));
+    await expect(client.getHealthCardRecords('M1')).resolves.toMatchObject({ error: 'server_error' });
+  });
+});
+
+describe('an empty reply', () => {
+  it.each([200, 204])('to the logout (status %i) reads as neither outcome', async (status) => {
+    const reply = await clientWith(fakeFetch(() => ({ status, body: '' }))).logout();
+    expect(reply.response).toBeUndefined();
+    expect(reply.error).toBeUndefined();
+  });
+
+  it('to anything else, or a failed logout, is no reply', async () => {
+    await expect(clientWith(fakeFetch(() => ({ status: 200, body: '' }))).encrypt('1')).rejects.toMatchObject(
+      {
+        kind: 'format',
+      },
+    );
+    await expect(clientWith(fakeFetch(() => ({ status: 500, body: '' }))).logout()).rejects.toMatchObject({
+      kind: 'format',
+    });
+  });
+});

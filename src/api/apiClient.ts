@@ -4,7 +4,7 @@ import { SessionStore } from '@/core/sessionStore';
 import { ApiFailure } from './apiFailure';
 import { type Arg, formEncode, path, sendableText } from './encoding';
 import { isWholeNumberLiteral, topLevelLiteral } from './jsonLiterals';
-import { ApiErrorReply } from './models/errorReply';
+import { ApiErrorReply, INVALID_TOKEN } from './models/errorReply';
 import {
   EncryptReply,
   GuestLoginReply,
@@ -89,6 +89,13 @@ interface RequestPlan {
   path: (session: SessionValues) => string;
   headers: HeaderSet;
   body?: (session: SessionValues) => Body;
+  /** What a successful reply with an empty body stands for, where the server may send one. */
+  emptyReply?: unknown;
+  /**
+   * A server failure (5xx) whose reply has neither a message nor the expired-session error is a
+   * failure, not a reply: read as the model it would pass for "nothing on record".
+   */
+  silentServerFailureFails?: boolean;
 }
 
 export interface ApiClientOptions {
@@ -218,6 +225,8 @@ export class ApiClient {
       reads: ['token'],
       path: () => 'mhealth/logout',
       headers: 'bearer',
+      // A server may end a session with a bare "OK" status and nothing else: a reply with neither outcome.
+      emptyReply: {},
     });
   }
 
@@ -231,6 +240,7 @@ export class ApiClient {
       path: (s) => path`movexpatient/getPatientDetails/${s.language}`,
       headers: 'bearer',
       body: () => ({ json: { houseHoldCardNo } }),
+      silentServerFailureFails: true,
     });
   }
 
@@ -527,7 +537,13 @@ export class ApiClient {
 
   async #sameModel<T>(reader: Reader<T>, plan: RequestPlan): Promise<T> {
     const { status, json } = await this.#exchange(plan);
-    return read(reader, json, status);
+    const model = read(reader, json, status);
+    if (plan.silentServerFailureFails && status >= 500 && status < 600) {
+      const { errormessage, error } = model as { errormessage?: string; error?: string };
+      if (errormessage === undefined && error !== INVALID_TOKEN)
+        throw new ApiFailure('server', `${plan.operation}: the server failed (status ${status})`, { status });
+    }
+    return model;
   }
 
   async #exchange(plan: RequestPlan): Promise<{ status: number; json: unknown }> {
@@ -557,6 +573,13 @@ export class ApiClient {
       this.#timeout(),
       plan.operation,
     );
+    if (
+      plan.emptyReply !== undefined &&
+      reply.body.trim() === '' &&
+      reply.status >= 200 &&
+      reply.status < 300
+    )
+      return { status: 200, json: plan.emptyReply };
     let json: unknown;
     try {
       json = JSON.parse(reply.body);

@@ -3,11 +3,13 @@
  * - `transport`: it never got a reply (no route, refused or dropped connection, no server address,
  *   the session could not be read);
  * - `timeout`: it got no complete reply within the time limit;
- * - `format`: a reply came, but it is not JSON, or not JSON of the shape and types its model reads.
+ * - `format`: a reply came, but it is not JSON, or not JSON of the shape and types its model reads;
+ * - `server`: the server failed (a 5xx status) and said nothing a user could read, on a request whose
+ *   screen must not take such a reply for an answer.
  *
  * A server refusal is not a failure: it comes back as a reply (see README.md).
  */
-export type ApiFailureKind = 'transport' | 'timeout' | 'format';
+export type ApiFailureKind = 'transport' | 'timeout' | 'format' | 'server';
 
 export class ApiFailure extends Error {
   readonly kind: ApiFailureKind;

@@ -14,13 +14,17 @@ beforeEach(() => store.clear());
 
 describe('start routing', () => {
   test.each([
-    [{ IfLoggedin: 'YES', IfGuestLoggedin: 'YES' }, 'Main'],
-    [{ IfLoggedin: 'NO', IfGuestLoggedin: 'YES' }, 'GuestHome'],
-    [{ IfLoggedin: 'yes', IfGuestLoggedin: 'NO' }, 'Login'],
-    [{ IfLoggedin: 'YES' }, 'Main'],
-    [{ IfGuestLoggedin: 'YES ' }, 'Login'],
+    [{ IfLoggedin: 'YES', IfGuestLoggedin: 'YES', Token: 't' }, 'Main'],
+    [{ IfLoggedin: 'NO', IfGuestLoggedin: 'YES', Token: 't' }, 'GuestHome'],
+    [{ IfLoggedin: 'yes', IfGuestLoggedin: 'NO', Token: 't' }, 'Login'],
+    [{ IfLoggedin: 'YES', Token: 't' }, 'Main'],
+    [{ IfGuestLoggedin: 'YES ', Token: 't' }, 'Login'],
     [{ IfLoggedin: '', IfGuestLoggedin: '' }, 'Login'],
     [{}, 'Login'],
+    // flags that outlived their token are no sign-in
+    [{ IfLoggedin: 'YES', usernameid: 'LoggedInUser' }, 'Login'],
+    [{ IfLoggedin: 'YES', Token: '' }, 'Login'],
+    [{ IfLoggedin: 'NO', IfGuestLoggedin: 'YES' }, 'Login'],
   ])('stored %j opens %s', async (stored, page) => {
     for (const [key, value] of Object.entries(stored)) store.set(key, value);
     expect(await chooseStartDestination()).toEqual({ page });
@@ -69,8 +73,9 @@ describe('the splash on screen', () => {
 
   test.each([
     [{}, 'login screen', 'Login'],
-    [{ IfLoggedin: 'YES' }, 'frame on Main', 'DrawerHost'],
-    [{ IfGuestLoggedin: 'YES' }, 'frame on GuestHome', 'DrawerHost'],
+    [{ IfLoggedin: 'YES', Token: 't' }, 'frame on Main', 'DrawerHost'],
+    [{ IfGuestLoggedin: 'YES', Token: 't' }, 'frame on GuestHome', 'DrawerHost'],
+    [{ IfLoggedin: 'YES' }, 'login screen', 'Login'],
   ])(
     'stored %j: the splash stays 2 seconds, then %s replaces it with nothing below',
     async (stored, shown, route) => {

@@ -13,13 +13,18 @@ export type StartDestination = { page: 'Main' } | { page: 'GuestHome' } | { page
 export async function chooseStartDestination(): Promise<StartDestination> {
   let loggedIn = 'NO';
   let guestLoggedIn = 'NO';
+  let token: string | undefined;
   try {
     loggedIn = (await SessionStore.readLoggedIn()) ?? 'NO';
     guestLoggedIn = (await SessionStore.readGuestLoggedIn()) ?? 'NO';
+    if (loggedIn === 'YES' || guestLoggedIn === 'YES') token = await SessionStore.readToken();
   } catch {
     // Unreadable storage must not strand the user on the splash: sign in again.
     return { page: 'Login' };
   }
+  // Flags without a token (signed out elsewhere, or a store that lost what it sealed) are no
+  // sign-in: opening the home would only earn a "Session-Out" from the server.
+  if (!token) return { page: 'Login' };
   if (loggedIn === 'YES') return { page: 'Main' };
   if (guestLoggedIn === 'YES') return { page: 'GuestHome' };
   return { page: 'Login' };

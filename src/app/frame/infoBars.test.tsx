@@ -13,7 +13,6 @@ import {
 import { openPage } from '@/shared/navigation/navigationRef';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { LocalizedTexts } from '@/shared/l10n';
-import { colors } from '@/shared/theme';
 import {
   ContactUsPage,
   GrievancePage,
@@ -122,8 +121,8 @@ function labelColour(label: string): string {
 }
 
 test.each([
-  ['member', ContactUsPage, colors.blue900, colors.black],
-  ['guest', GuestContactUsPage, colors.blue, colors.black54],
+  ['member', ContactUsPage, '#0D47A1', '#000000'],
+  ['guest', GuestContactUsPage, '#2196F3', 'rgba(0,0,0,0.54)'],
 ] as const)('the %s contact bar lights Contact Us in its blue', (_who, Page, lit, others) => {
   renderInfoPage(<Page index={0} />);
   expect(labelColour('Contact Us')).toBe(lit);
@@ -132,8 +131,8 @@ test.each([
 
 test('the other pages do not set the lit item apart', () => {
   renderInfoPage(<FaqsPage index={0} />);
-  expect(labelColour('Home')).toBe(colors.black);
-  expect(labelColour('Hospitals')).toBe(colors.black);
+  expect(labelColour('Home')).toBe('#000000');
+  expect(labelColour('Hospitals')).toBe('#000000');
 });
 
 describe('in Telugu', () => {

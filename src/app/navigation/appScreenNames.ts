@@ -8,6 +8,7 @@ export const appScreenNames = [
   'RegisterPhone',
   'RegisterOtp',
   'InvestigationRecords',
+  'InvestigationDocument',
   'Picker',
 ] as const;
 

@@ -11,7 +11,7 @@ import {
   RegisterPhonePage,
   VerifyIdentityPage,
 } from '@/features/login';
-import { InvestigationRecordsPage } from '@/features/records';
+import { InvestigationDocumentPage, InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
 import type { AppScreenName } from './appScreenNames';
@@ -31,5 +31,6 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   RegisterPhone: RegisterPhonePage,
   RegisterOtp: RegisterOtpPage,
   InvestigationRecords: InvestigationRecordsPage,
+  InvestigationDocument: InvestigationDocumentPage,
   Picker: PickerRoute,
 };

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { PatientDetails } from '@/api/models';
@@ -31,7 +31,9 @@ function UhidBar({ uhid, onOpen, onRefresh }: { uhid: string; onOpen: () => void
         accessibilityLabel="Refresh"
         style={styles.uhidIcon}
       >
-        <Icon name="refresh" size={3.4 * h} color={colors.white} />
+        <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
+          <Icon name="chevronRight" size={3.4 * h} color={colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -155,6 +157,7 @@ export function FamilyOverview({ store, currentLocale }: { store: HomePageStore;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   list: { paddingTop: 12, paddingBottom: 16 },
   uhidBar: {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { LocalizedTexts } from '@/shared/l10n';
+import { Icon } from '@/shared/ui/Icon';
 import { openPage } from '@/shared/navigation/navigationRef';
 
 import { GuestHomePage } from './GuestHomePage';
@@ -48,6 +49,13 @@ test('the strip comes and goes with the connection, and the listener goes with t
   expect(screen.queryByText('No Internet Connection Available')).toBeNull();
   act(() => network.report(false));
   expect(screen.getByText('No Internet Connection Available')).toBeOnTheScreen();
+  // the strip's glyph is the white "info" one
+  expect(
+    within(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' })).UNSAFE_getByType(Icon).props,
+  ).toMatchObject({
+    name: 'info',
+    color: '#FFFFFF',
+  });
   act(() => network.report(true));
   expect(screen.queryByText('No Internet Connection Available')).toBeNull();
 

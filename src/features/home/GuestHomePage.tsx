@@ -21,7 +21,7 @@ export function guestNoInternetBanner(isOffline: boolean) {
   if (!isOffline) return null;
   return (
     <View style={styles.offline} accessibilityRole="alert">
-      <Icon name="error" size={20} color={colors.white} />
+      <Icon name="info" size={20} color={colors.white} />
       <AppText style={styles.offlineText}>No Internet Connection Available</AppText>
     </View>
   );

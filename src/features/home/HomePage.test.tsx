@@ -5,11 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { ApiClient } from '@/api/apiClient';
+import { fakeFetch } from '@/api/testing/fakeFetch';
+import { AppStatics } from '@/core/appStatics';
+import { Icon } from '@/shared/ui/Icon';
 import { PatientDetails } from '@/api/models';
 import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';
-import { homeColors } from '@/shared/theme';
 
 import { familyReply } from './testing/patientFixtures';
 import { prefetchMemberHome } from './homePrefetch';
@@ -48,8 +50,6 @@ async function showHome(language: string) {
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
-
-const t = () => LocalizedTexts.of();
 
 /** What a block reads as, line by line: each outermost text with its nested label and value joined. */
 function linesOf(node: ReactTestInstance): string[] {
@@ -144,14 +144,13 @@ describe('the overview of a family', () => {
   test('opening the family section turns all three boxes white, and sends nothing', async () => {
     await showHome('en');
     const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
-    expect(background('op-section')).toBe(homeColors.sectionClosed);
+    expect(background('op-section')).toBe('#E3F2FD');
     openSection('Family details');
-    for (const id of ['family-section', 'ip-section', 'op-section'])
-      expect(background(id)).toBe(homeColors.sectionOpen);
+    for (const id of ['family-section', 'ip-section', 'op-section']) expect(background(id)).toBe('#FFFFFF');
     openSection('Recent OP case');
-    expect(background('op-section')).toBe(homeColors.sectionOpen);
+    expect(background('op-section')).toBe('#FFFFFF');
     openSection('Family details');
-    expect(background('ip-section')).toBe(homeColors.sectionClosed);
+    expect(background('ip-section')).toBe('#E3F2FD');
     expect(getPatientDetails).toHaveBeenCalledTimes(1);
   });
 
@@ -175,6 +174,11 @@ describe('the overview of a family', () => {
     expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
     expect(screen.getByText('NO IP Cases Found')).toBeOnTheScreen();
     expect(screen.getByText('NO OP Cases Found')).toBeOnTheScreen();
+    // bold red for the family, bold grey (54 % black) for the cases
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('NO Family Details Found')).toMatchObject({ color: '#F44336', fontWeight: 'bold' });
+    expect(look('NO IP Cases Found')).toMatchObject({ color: 'rgba(0,0,0,0.54)', fontWeight: 'bold' });
+    expect(look('NO OP Cases Found')).toMatchObject({ color: 'rgba(0,0,0,0.54)', fontWeight: 'bold' });
   });
 
   test('a failed request shows a retry in place of the overview', async () => {
@@ -249,49 +253,198 @@ describe('the family details asked for during the splash', () => {
   });
 });
 
+describe('a failing server', () => {
+  function serverAnswering(...replies: { status: number; body: object }[]) {
+    const fetch = fakeFetch(() => replies.shift() ?? { status: 200, body: familyJson });
+    const api = ApiClient.create({ fetch, timeoutMs: 1000 });
+    api.baseUrl = 'http://127.0.0.1:9/orvansanvira/';
+    jest.spyOn(ApiClient, 'forApp').mockReturnValue(api);
+    return fetch;
+  }
+  const familyJson = { uhid: 'UH0042', familyHeadName: 'RAVI KUMAR', cardDetails: [{ name: 'RAVI' }] };
+
+  test('a 5xx with an error and no message is a failed load with its retry; the drawer keeps its name', async () => {
+    AppStatics.familyHeadName = 'LAKSHMI DEVI';
+    const fetch = serverAnswering({ status: 500, body: { error: 'server_error', errormessage: null } });
+    await showHome('en');
+    expect(screen.queryByText('UHID :  NA', exact)).toBeNull();
+    expect(screen.queryByText('NO Family Details Found')).toBeNull();
+    expect(screen.queryByText('NO IP Cases Found')).toBeNull();
+    expect(AppStatics.familyHeadName).toBe('LAKSHMI DEVI');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fetch.requests).toHaveLength(2);
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+    expect(AppStatics.familyHeadName).toBe('RAVI KUMAR');
+  });
+
+  test('a 200 with an error and no message is the overview of nothing on record', async () => {
+    serverAnswering({ status: 200, body: { error: 'no_records' } });
+    await showHome('en');
+    expect(screen.getByText('UHID :  NA', exact)).toBeOnTheScreen();
+    // the bar ends in the forward chevron
+    expect(within(screen.getByLabelText('Refresh')).UNSAFE_getByType(Icon).props.name).toBe('chevronRight');
+    expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
+describe('the family section shown anew', () => {
+  test('after a reply with no members the next one shows the section closed', async () => {
+    await showHome('en');
+    openSection('Family details');
+    expect(screen.queryAllByTestId('family-member').length).toBeGreaterThan(0);
+    getPatientDetails.mockResolvedValueOnce(PatientDetails.fromJson({ uhid: 'UH0042', cardDetails: [] }));
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('NO Family Details Found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByRole('button', { name: 'Family details' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('family-member')).toHaveLength(0);
+  });
+});
+
+// The labels of the home's blocks as each catalogue gives them, trailing blanks and all.
+const labels = {
+  en: {
+    familyDetails: 'Family details',
+    recentOp: 'Recent OP case',
+    recentIp: 'Recent IP case',
+    name: 'Name : ',
+    relation: 'Relation : ',
+    gender: 'Gender : ',
+    age: 'Age : ',
+    bloodGroup: 'Blood group:',
+    opId: 'OP ID : ',
+    hospital: 'Hospital :',
+    caseStatus: 'Case Status : ',
+    opDate: 'OP Date : ',
+    vitals: 'Vitals : ',
+    respiratoryRate: 'Respiratory rate:',
+    pulseRate: 'Pulse rate:',
+    bpLeft: 'BP(Left):',
+    bpRight: 'BP (Right):',
+    height: 'Height:',
+    weight: 'Weight:',
+    bmi: 'BMI:',
+    tempature: 'Tempature:',
+    chiefComplaint: 'Chief Complaint : ',
+    diagnosis: 'Diagnosis : ',
+    illness: 'illness : ',
+    pastHistory: 'Past History : ',
+    prescription: 'Prescription : ',
+    habits: 'Habits : ',
+    caseNo: 'Case No : ',
+    doa: 'DOA : ',
+    dod: 'DOD : ',
+    amount: 'Amount : ',
+    followUpDate: 'Follow Up Date : ',
+    followUpAmount: 'Follow Up Amount : ',
+    viewInvestigations: 'View Investigations',
+    complaints: 'Complaints : ',
+    surgery: 'Surgery : ',
+    operativeFindings: 'Operative Findings :',
+    advice: 'Advice : ',
+  },
+  te: {
+    familyDetails: 'కుటుంభ సభ్యుల వివరాలు',
+    recentOp: 'ఆకరిగా పొందిన ఓ.పి కేసు వివరాలు',
+    recentIp: 'ఆకరిగా  పొందిన ఐ.పి కేసు వివరాలు',
+    name: 'పేరు : ',
+    relation: 'బందుత్వం :',
+    gender: 'లింగం : ',
+    age: 'వయస్సు : ',
+    bloodGroup: 'బ్లడ్  గ్రూప్: ',
+    opId: 'ఓపి నెం : ',
+    hospital: 'ఆసుపత్రి : ',
+    caseStatus: 'కేసు స్థితి : ',
+    opDate: 'ఓపి తేదీ : ',
+    vitals: 'ప్రాణాధారలు /వైటల్స్ :',
+    respiratoryRate: 'శ్వాసక్రియ రేటు:',
+    pulseRate: 'నాడి:',
+    bpLeft: 'బిపి (ఎడమ):',
+    bpRight: 'బిపి (కుడి):',
+    height: 'ఎత్తు:',
+    weight: 'బరువు:',
+    bmi: 'బి ఎం ఐ:',
+    tempature: 'ఉష్ణోగ్రత:',
+    chiefComplaint: 'ప్రధాన సమస్య : ',
+    diagnosis: 'రోగ నిర్ధారణ : ',
+    illness: 'రోగము : ',
+    pastHistory: 'గత చరిత్ర : ',
+    prescription: 'సూచించిన మందులు : ',
+    habits: 'అలవాట్లు : ',
+    caseNo: 'కేస్ నం : ',
+    doa: 'ప్రవేశ తేదీ : ',
+    dod: 'డిశ్చార్జ్ తేదీ : ',
+    amount: 'వైద్యం ఖర్చు : ',
+    followUpDate: 'ఫాలోఅప్ తేదీ : ',
+    followUpAmount: 'ఫాలోఅప్ మొత్తం : ',
+    viewInvestigations: 'రోగనిర్దారణ పరీక్షల వివరాలు',
+    complaints: 'సమస్య : ',
+    surgery: 'శస్త్రచికిత్స/వైద్యము : ',
+    operativeFindings: 'ఆపరేటివ్ ఫలితాలు :',
+    advice: 'సలహా : ',
+  },
+};
+// "tel" reaches the Telugu texts, though its layout is the English one
+const labelsFor = (language: string) => (language === 'en' ? labels.en : labels.te);
+
 describe('every row, in order, in each layout', () => {
-  test.each(['en', 'te'])('a member card in "%s"', async (language) => {
+  test.each([
+    ['en', 'Name : Lakshmi Devi'],
+    ['te', 'పేరు : Lakshmi Devi'],
+  ])('a member card in "%s"', async (language, firstRow) => {
     await showHome(language);
-    const l = t();
-    openSection(l.familyDetailsText);
-    expect(linesOf(screen.getAllByTestId('family-member')[0])).toEqual([
-      `${l.nameText}Lakshmi Devi`,
-      `${l.relationText}Self`,
-      `${l.genderText}Female`,
-      `${l.ageText}52`,
-      `${l.bloodGroupText}B+`,
+    const l = labelsFor(language);
+    openSection(l.familyDetails);
+    const rows = linesOf(screen.getAllByTestId('family-member')[0]);
+    expect(rows[0]).toBe(firstRow);
+    expect(rows).toEqual([
+      `${l.name}Lakshmi Devi`,
+      `${l.relation}Self`,
+      `${l.gender}Female`,
+      `${l.age}52`,
+      `${l.bloodGroup}B+`,
     ]);
   });
 
-  test.each(['en', 'te'])('an out-patient case in "%s"', async (language) => {
+  test.each([
+    ['en', 'Chief Complaint : '],
+    ['te', 'ప్రధాన సమస్య : '],
+  ])('an out-patient case in "%s"', async (language, complaintRow) => {
     await showHome(language);
-    const l = t();
-    openSection(l.recentOpCaseText);
-    expect(linesOf(screen.getAllByTestId('op-case')[0])).toEqual([
-      `${l.opIdText}OP-77`,
-      `${l.hospitalText}Kondapuram Area Hospital`,
-      `${l.caseStatusText}Consulted`,
-      `${l.opDateText}12/03/2026`,
-      l.vitalsText,
-      `${l.respiratoryRateText}18`,
-      `${l.pulseRateText}76`,
-      `${l.bpLeftText}120/80`,
-      `${l.bpRightText}118/78`,
-      `${l.heightText}160`,
-      `${l.weightText}58`,
-      `${l.bmiText}22.6`,
-      `${l.tempatureText}98.4`,
-      l.chiefComplaintText,
+    const l = labelsFor(language);
+    openSection(l.recentOp);
+    const rows = linesOf(screen.getAllByTestId('op-case')[0]);
+    expect(rows[13]).toBe(complaintRow);
+    expect(rows).toEqual([
+      `${l.opId}OP-77`,
+      `${l.hospital}Kondapuram Area Hospital`,
+      `${l.caseStatus}Consulted`,
+      `${l.opDate}12/03/2026`,
+      l.vitals,
+      `${l.respiratoryRate}18`,
+      `${l.pulseRate}76`,
+      `${l.bpLeft}120/80`,
+      `${l.bpRight}118/78`,
+      `${l.height}160`,
+      `${l.weight}58`,
+      `${l.bmi}22.6`,
+      `${l.tempature}98.4`,
+      l.chiefComplaint,
       'Cough for a week',
-      l.diagnosisText,
+      l.diagnosis,
       '',
-      l.illnessText,
+      l.illness,
       'Viral fever',
-      l.pastHistoryText,
+      l.pastHistory,
       'NA',
-      l.prescriptionText,
+      l.prescription,
       'Rest and fluids',
-      l.habitsText,
+      l.habits,
       'None',
     ]);
     // unlike the notes above it, the habits' value stands beside its label and wraps within the rest of the line
@@ -301,46 +454,51 @@ describe('every row, in order, in each layout', () => {
   });
 
   test.each([
-    ['en', false],
-    ['te', true],
-    ['tel', false],
-  ])('an in-patient case in "%s" (dates repeated under the vitals: %s)', async (language, repeated) => {
-    await showHome(language);
-    const l = t();
-    openSection(l.recentIpCaseText);
-    const dates = [`${l.doaText}01/02/2026`, `${l.dodText}05/02/2026`];
-    expect(linesOf(screen.getAllByTestId('ip-case')[0])).toEqual([
-      `${l.caseNoText}IP/2026/1`,
-      'Lakshmi Devi',
-      `${l.hospitalText}Velmora General Hospital`,
-      `${l.caseStatusText}Discharged`,
-      ...dates,
-      `${l.amountText}45000`,
-      `${l.followUpDateText}20/02/2026`,
-      `${l.followUpAmountText}1500`,
-      l.vitalsText,
-      l.viewInvestigationsText,
-      `${l.respiratoryRateText}16`,
-      `${l.pulseRateText}72`,
-      `${l.bpLeftText}110/70`,
-      `${l.bpRightText}112/72`,
-      `${l.heightText}158`,
-      `${l.weightText}60`,
-      `${l.bmiText}24.0`,
-      `${l.tempatureText}98.6`,
-      ...(repeated ? dates : []),
-      l.complaintsText,
-      'Abdominal pain',
-      l.diagnosisText,
-      'Appendicitis',
-      l.surgeryText,
-      'Appendectomy',
-      l.operativeFindingsText,
-      'Inflamed appendix',
-      l.adviceText,
-      'Light diet',
-    ]);
-  });
+    ['en', false, 'Case Status : Discharged'],
+    ['te', true, 'కేసు స్థితి : Discharged'],
+    ['tel', false, 'కేసు స్థితి : Discharged'],
+  ])(
+    'an in-patient case in "%s" (dates repeated under the vitals: %s)',
+    async (language, repeated, statusRow) => {
+      await showHome(language);
+      const l = labelsFor(language);
+      openSection(l.recentIp);
+      const dates = [`${l.doa}01/02/2026`, `${l.dod}05/02/2026`];
+      const rows = linesOf(screen.getAllByTestId('ip-case')[0]);
+      expect(rows[3]).toBe(statusRow);
+      expect(rows).toEqual([
+        `${l.caseNo}IP/2026/1`,
+        'Lakshmi Devi',
+        `${l.hospital}Velmora General Hospital`,
+        `${l.caseStatus}Discharged`,
+        ...dates,
+        `${l.amount}45000`,
+        `${l.followUpDate}20/02/2026`,
+        `${l.followUpAmount}1500`,
+        l.vitals,
+        l.viewInvestigations,
+        `${l.respiratoryRate}16`,
+        `${l.pulseRate}72`,
+        `${l.bpLeft}110/70`,
+        `${l.bpRight}112/72`,
+        `${l.height}158`,
+        `${l.weight}60`,
+        `${l.bmi}24.0`,
+        `${l.tempature}98.6`,
+        ...(repeated ? dates : []),
+        l.complaints,
+        'Abdominal pain',
+        l.diagnosis,
+        'Appendicitis',
+        l.surgery,
+        'Appendectomy',
+        l.operativeFindings,
+        'Inflamed appendix',
+        l.advice,
+        'Light diet',
+      ]);
+    },
+  );
 });
 
 describe('layouts by language', () => {
@@ -353,23 +511,23 @@ describe('layouts by language', () => {
     async (language, times, size) => {
       await showHome(language);
       const title = screen.getByRole('header');
-      expect(title.props.children).toBe(t().familyDetailsText);
+      expect(title.props.children).toBe(labelsFor(language).familyDetails);
       const { height } = Dimensions.get('window');
       expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo((size * height) / 100);
 
-      openSection(t().recentIpCaseText);
+      const l = labelsFor(language);
+      openSection(l.recentIp);
       const [first] = screen.getAllByTestId('ip-case');
-      expect(within(first).getAllByText(`${t().doaText}01/02/2026`, exact)).toHaveLength(times);
-      expect(within(first).getAllByText(`${t().dodText}05/02/2026`, exact)).toHaveLength(times);
+      expect(within(first).getAllByText(`${l.doa}01/02/2026`, exact)).toHaveLength(times);
+      expect(within(first).getAllByText(`${l.dod}05/02/2026`, exact)).toHaveLength(times);
     },
   );
 
   test('Telugu labels over the same values', async () => {
     await showHome('te');
-    openSection(t().familyDetailsText);
+    openSection('కుటుంభ సభ్యుల వివరాలు');
     const [head] = screen.getAllByTestId('family-member');
-    expect(t().nameText).not.toBe('Name : ');
-    expect(within(head).getByText(`${t().nameText}Lakshmi Devi`, exact)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: t().recentOpCaseText })).toBeOnTheScreen();
+    expect(within(head).getByText('పేరు : Lakshmi Devi', exact)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ఆకరిగా పొందిన ఓ.పి కేసు వివరాలు' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { drawerLabelTexts } from '@/shared/testing/drawerLabelTexts';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
@@ -90,8 +91,8 @@ describe('the language', () => {
       AppStatics.familyHealthRecordsLabel = 'kept';
       const home = await openedGuestHome();
       expect(home.getState().isEnglish).toBe(english);
-      expect(AppStatics.homeLabel).toBe(drawerLabels[lang].homeLabel);
-      expect(AppStatics.treatmentSearchLabel).toBe(drawerLabels[lang].treatmentSearchLabel);
+      expect(AppStatics.homeLabel).toBe(drawerLabelTexts[lang].homeLabel);
+      expect(AppStatics.treatmentSearchLabel).toBe(drawerLabelTexts[lang].treatmentSearchLabel);
       expect(AppStatics.familyHealthRecordsLabel).toBe('kept');
     },
   );

@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { deferred, type Deferred } from '@/core/testing/deferred';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { PatientDetails } from '@/api/models';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { drawerLabelTexts } from '@/shared/testing/drawerLabelTexts';
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
@@ -87,10 +88,10 @@ describe('opening the member home', () => {
   );
 
   test.each([
-    [undefined, false, drawerLabels.te],
-    ['en', true, drawerLabels.en],
-    ['tel', false, drawerLabels.te],
-    ['fr', false, drawerLabels.te],
+    [undefined, false, drawerLabelTexts.te],
+    ['en', true, drawerLabelTexts.en],
+    ['tel', false, drawerLabelTexts.te],
+    ['fr', false, drawerLabelTexts.te],
   ])(
     'stored language %s: switch English %s and all eight labels in that language',
     async (stored, english, labels) => {
@@ -245,8 +246,8 @@ describe('what sends a request and what does not', () => {
 
 describe('the language switch', () => {
   test.each([
-    [true, 'en', 'en', drawerLabels.en],
-    [false, 'tel', 'te', drawerLabels.te],
+    [true, 'en', 'en', drawerLabelTexts.en],
+    [false, 'tel', 'te', drawerLabelTexts.te],
   ])(
     'to English %s: stores "%s", loads "%s", relabels all eight, then asks again in it',
     async (english, stored, loaded, labels) => {
@@ -280,15 +281,15 @@ describe('the language switch', () => {
     home.getState().onSwitchChanged(true);
     await settle();
     expect(home.getState().isEnglish).toBe(true);
-    expect(AppStatics.homeLabel).toBe(drawerLabels.te.homeLabel);
+    expect(AppStatics.homeLabel).toBe(drawerLabelTexts.te.homeLabel);
     expect(store.get('LanguageSelected')).toBe('tel');
     expect(sent).toHaveLength(1);
   });
 
   test.each([
-    ['en', drawerLabels.en],
-    ['te', drawerLabels.te],
-    ['tel', drawerLabels.te],
+    ['en', drawerLabelTexts.en],
+    ['te', drawerLabelTexts.te],
+    ['tel', drawerLabelTexts.te],
   ])('drawing in "%s" relabels seven entries and never the treatment search', async (locale, labels) => {
     const { home } = await openedHome();
     home.getState().relabelDrawer(locale);

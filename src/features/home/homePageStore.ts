@@ -91,10 +91,13 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
         return;
       }
       AppStatics.familyHeadName = reply.familyHeadName ?? '';
+      const members = reply.cardDetails ?? [];
       set({
         patientDetails: reply,
         overviewStatus: 'ready',
-        members: reply.cardDetails ?? [],
+        members,
+        // No members, no section: the one a later reply brings is shown anew, and starts closed.
+        ...(members.length === 0 ? { familySectionExpanded: false } : {}),
         recentIpCases: reply.recentIPCase ?? [],
         recentOpCases: reply.recentOPCase ?? [],
       });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { closeTopDialogOnBack } from '@/shared/dialogs/dialogStore';
 import { goBack } from '@/shared/navigation/navigationRef';
 
-import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import { freshSignInWorld, history, openProgressDialogs, setOnline } from './testing/setup';
 import { SignInHarness, stackNames } from './testing/SignInHarness';
@@ -50,7 +49,7 @@ describe('the one-time-password dialog', () => {
   });
 
   test.each([
-    ['offline', { online: false }, { toast: loginTexts.noInternet, length: 'short' }, []],
+    ['offline', { online: false }, { toast: 'No Internet, Check Connectivity!', length: 'short' }, []],
     [
       'a refusal with a message',
       { reply: { status: 429, body: { errormessage: 'Too many attempts' } } },
@@ -66,7 +65,7 @@ describe('the one-time-password dialog', () => {
     [
       'a dropped connection',
       { reply: new Error('reset') },
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
       ['sendLogin'],
     ],
   ])(

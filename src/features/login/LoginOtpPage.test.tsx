@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { secondsShown } from '@/shared/hooks/useCountdown';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 
-import { loginTexts } from './loginTexts';
 import { editDigits, moveFocusOnDigit } from './OtpBoxes';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
@@ -84,6 +83,43 @@ describe('the countdown', () => {
     );
   });
 
+  test('a phone that sleeps through the end wakes on 00:0, and "Resend" sends', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(1_200));
+    expect(countdownLine()).toBe('00:28');
+    // asleep: the clock moves on, no timer runs
+    jest.setSystemTime(1_000_000 + 1_200 + 60_000);
+    resend();
+    await waitFor(() =>
+      expect(server.sent('sendLogin')).toEqual([{ houseHoldCardNo: 'ENC-77', actionType: 'login' }]),
+    );
+    expect(history()).not.toContainEqual(
+      expect.objectContaining({ snack: expect.stringMatching(/^Please wait/) }),
+    );
+  });
+
+  test('after a jump to 00:0 the line says so at its next frame', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(300));
+    jest.setSystemTime(1_000_000 + 45_000);
+    act(() => jest.advanceTimersByTime(100));
+    expect(countdownLine()).toBe('00:0');
+  });
+
+  test('a jump part-way shows and refuses with the number the clock gives', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await openOtpPage();
+    act(() => jest.advanceTimersByTime(300));
+    jest.setSystemTime(1_000_000 + 20_500);
+    resend();
+    await waitFor(() =>
+      expect(history()).toEqual([{ snack: 'Please wait, Your timer is 00:9', color: 'deepOrange' }]),
+    );
+    expect(server.sent('sendLogin')).toEqual([]);
+  });
+
   test('a successful resend puts a fresh copy in place: empty boxes, a new countdown, the pages below kept', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     await openOtpPage('5566');
@@ -104,7 +140,9 @@ describe('the countdown', () => {
     await openOtpPage();
     setOnline(false);
     resend();
-    await waitFor(() => expect(history()).toEqual([{ toast: loginTexts.noInternet, length: 'short' }]));
+    await waitFor(() =>
+      expect(history()).toEqual([{ toast: 'No Internet, Check Connectivity!', length: 'short' }]),
+    );
   });
 
   test.each([
@@ -191,7 +229,7 @@ describe('LOGIN', () => {
   });
 
   test.each([
-    ['offline', { online: [false] }, { snack: loginTexts.noInternet, color: 'default' }],
+    ['offline', { online: [false] }, { snack: 'No Internet, Check Connectivity!', color: 'default' }],
     [
       'box 1 empty (and box 3)',
       { digits: ['', '2', '', '4'] },
@@ -211,7 +249,7 @@ describe('LOGIN', () => {
     [
       'offline at the second question',
       { online: [true, false] },
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
     ],
   ])(
     '%s: nothing is sent',
@@ -248,12 +286,12 @@ describe('LOGIN', () => {
     [
       'a dropped connection',
       new Error('offline'),
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
     ],
     [
       'a body that is not JSON',
       { body: 'Internal error', contentType: 'text/plain' },
-      { snack: loginTexts.failedFormat, color: 'deepOrange' },
+      { snack: 'The server sent a reply that could not be read. Please try again.', color: 'deepOrange' },
     ],
   ])('%s: nothing is stored and the screen stays as it was', async (_, reply, shown) => {
     server.answer('verifyLogin', reply);
@@ -288,7 +326,9 @@ describe('LOGIN', () => {
     typeDigits('1', '2', '3', '4');
     press('LOGIN');
     await waitFor(() =>
-      expect(history()).toEqual([{ snack: loginTexts.failedStorage, color: 'deepOrange' }]),
+      expect(history()).toEqual([
+        { snack: 'Could not save the sign-in on this phone. Please try again.', color: 'deepOrange' },
+      ]),
     );
     expect(storedValues.has('IfLoggedin')).toBe(false);
     expect(stackNames()).toEqual(['Login', 'LoginOtp']);
@@ -323,6 +363,6 @@ describe('snack bars belong to their screen', () => {
     setOnline(true, false);
     press('LOGIN');
     await waitFor(() => expect(snackShown()).toBeTruthy());
-    expect(history()).toEqual([{ snack: loginTexts.noInternet, color: 'deepOrange' }]);
+    expect(history()).toEqual([{ snack: 'No Internet, Check Connectivity!', color: 'deepOrange' }]);
   });
 });

@@ -7,7 +7,6 @@ import { qrScanner } from '@/shared/dialogs/qrScanDialog';
 
 import { caretAfterFilter, digitsUpTo, filterEdit } from './fieldFilter';
 import { requestFailureText } from './loginMessages';
-import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
   freshSignInWorld,
@@ -110,7 +109,7 @@ describe('SUBMIT', () => {
       name: 'offline',
       online: [false],
       text: '1234',
-      shown: { snack: loginTexts.noInternet, color: 'deepOrange' },
+      shown: { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
       steps: [],
     },
     {
@@ -124,7 +123,7 @@ describe('SUBMIT', () => {
       name: 'offline at the second question',
       online: [true, false],
       text: '1234',
-      shown: { snack: loginTexts.noInternet, color: 'default' },
+      shown: { snack: 'No Internet, Check Connectivity!', color: 'default' },
       steps: [],
     },
     {
@@ -164,7 +163,10 @@ describe('SUBMIT', () => {
       online: [true],
       text: '1234',
       encrypt: new Error('network down'),
-      shown: { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      shown: {
+        snack: 'Could not reach the server. Check your connection and try again.',
+        color: 'deepOrange',
+      },
       steps: ['encrypt'],
     },
     {
@@ -172,7 +174,10 @@ describe('SUBMIT', () => {
       online: [true],
       text: '1234',
       check: { body: '<html>gateway</html>', contentType: 'text/html' },
-      shown: { snack: loginTexts.failedFormat, color: 'deepOrange' },
+      shown: {
+        snack: 'The server sent a reply that could not be read. Please try again.',
+        color: 'deepOrange',
+      },
       steps: ['encrypt', 'checkmobile'],
     },
   ])('$name', async ({ online, text, encrypt, check, shown, steps }) => {
@@ -198,7 +203,9 @@ describe('SUBMIT', () => {
       await waitFor(() => expect(openProgressDialogs()).toEqual(['Authenticating']));
       expect(screen.getByText('Please wait')).toBeTruthy();
       await waitFor(() => expect(openProgressDialogs()).toEqual([]), { timeout: 2000 });
-      expect(history()).toEqual([{ snack: loginTexts.failedTimeout, color: 'deepOrange' }]);
+      expect(history()).toEqual([
+        { snack: 'The server did not answer in time. Please try again.', color: 'deepOrange' },
+      ]);
       // the screen stays usable: the next tap starts a new flow
       submit();
       expect(await screen.findByText('OTP Verification!')).toBeTruthy();
@@ -295,7 +302,7 @@ describe('Continue as Guest', () => {
   });
 
   test.each([
-    ['offline', { online: false }, { snack: loginTexts.noInternet, color: 'deepOrange' }],
+    ['offline', { online: false }, { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' }],
     [
       'a refusal with a message',
       { reply: { status: 401, body: { errormessage: 'Bad guest' } } },
@@ -309,7 +316,7 @@ describe('Continue as Guest', () => {
     [
       'a dropped connection',
       { reply: new Error('gone') },
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
     ],
   ])(
     '%s: the session stays untouched',
@@ -343,7 +350,9 @@ describe('Continue as Guest', () => {
     await renderLogin();
     guest();
     await waitFor(() =>
-      expect(history()).toEqual([{ snack: loginTexts.failedStorage, color: 'deepOrange' }]),
+      expect(history()).toEqual([
+        { snack: 'Could not save the sign-in on this phone. Please try again.', color: 'deepOrange' },
+      ]),
     );
     expect(storedValues.has('IfGuestLoggedin')).toBe(false);
     expect(stackNames()).toEqual(['Login']);
@@ -351,7 +360,13 @@ describe('Continue as Guest', () => {
 });
 
 test('ApiFailure kinds map to their messages', () => {
-  expect(requestFailureText(new ApiFailure('timeout', 'x'))).toBe(loginTexts.failedTimeout);
-  expect(requestFailureText(new ApiFailure('format', 'x'))).toBe(loginTexts.failedFormat);
-  expect(requestFailureText(new ApiFailure('transport', 'x'))).toBe(loginTexts.failedTransport);
+  expect(requestFailureText(new ApiFailure('timeout', 'x'))).toBe(
+    'The server did not answer in time. Please try again.',
+  );
+  expect(requestFailureText(new ApiFailure('format', 'x'))).toBe(
+    'The server sent a reply that could not be read. Please try again.',
+  );
+  expect(requestFailureText(new ApiFailure('transport', 'x'))).toBe(
+    'Could not reach the server. Check your connection and try again.',
+  );
 });

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 
-import { loginTexts } from './loginTexts';
 import { heldAnswer } from './testing/fakeSignInServer';
 import {
   freshSignInWorld,
@@ -87,19 +86,25 @@ describe('verify identity', () => {
       { snack: 'Please Enter Family Head Aadhaar No', color: 'deepOrange' },
       [],
     ],
-    ['offline', ['3003', '7000'], [false], { snack: loginTexts.noInternet, color: 'deepOrange' }, []],
+    [
+      'offline',
+      ['3003', '7000'],
+      [false],
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
+      [],
+    ],
     [
       'offline at the second question',
       ['3003', '7000'],
       [true, false],
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
       [],
     ],
     [
       'offline before the UHID is encrypted',
       ['3003', '7000'],
       [true, true, false],
-      { snack: loginTexts.noInternet, color: 'deepOrange' },
+      { snack: 'No Internet, Check Connectivity!', color: 'deepOrange' },
       ['encrypt'],
     ],
   ])('%s', async (_, [uhid, aadhaar], online, shown, steps) => {
@@ -140,7 +145,7 @@ describe('verify identity', () => {
     [
       'a verify that drops',
       { verify: new Error('reset') },
-      { snack: loginTexts.failedTransport, color: 'deepOrange' },
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
       ['encrypt', 'encrypt', 'verifyregister'],
     ],
   ])('%s keeps the screen and its fields', async (_, { encrypt, verify }: any, shown, steps) => {
@@ -238,7 +243,7 @@ describe('register phone', () => {
     [
       'a body that is not JSON',
       { body: '', contentType: 'text/plain' },
-      { snack: loginTexts.failedFormat, color: 'deepOrange' },
+      { snack: 'The server sent a reply that could not be read. Please try again.', color: 'deepOrange' },
     ],
   ])('%s', async (_, reply, shown) => {
     server.answer('sendRegister', reply);
@@ -275,7 +280,7 @@ describe('register one-time password', () => {
   });
 
   test.each([
-    ['offline', { online: [false] }, { snack: loginTexts.noInternet, color: 'default' }],
+    ['offline', { online: [false] }, { snack: 'No Internet, Check Connectivity!', color: 'default' }],
     [
       'boxes 2 and 4 empty',
       { digits: ['1', '', '3', ''] },
@@ -291,7 +296,7 @@ describe('register one-time password', () => {
     [
       'offline at the second question',
       { online: [true, false] },
-      { snack: loginTexts.noInternet, color: 'default' },
+      { snack: 'No Internet, Check Connectivity!', color: 'default' },
     ],
   ])('%s: nothing is sent', async (_, { online, digits, params }: any, shown) => {
     await open('RegisterOtp', { ...otpParams, ...params });
@@ -309,7 +314,11 @@ describe('register one-time password', () => {
       { snack: 'Invalid OTP', color: 'default' },
     ],
     ['a reply with nothing', { body: {} }, { toast: 'In-Valid User', length: 'short' }],
-    ['a dropped connection', new Error('x'), { snack: loginTexts.failedTransport, color: 'deepOrange' }],
+    [
+      'a dropped connection',
+      new Error('x'),
+      { snack: 'Could not reach the server. Check your connection and try again.', color: 'deepOrange' },
+    ],
   ])('%s keeps the screen', async (_, reply, shown) => {
     server.answer('verifyRegister', reply);
     await open('RegisterOtp', otpParams);
@@ -347,10 +356,22 @@ describe('register one-time password', () => {
     expect(history()[1]).toEqual({ toast: 'OTP sent to the new number', length: 'short' });
   });
 
+  test('a registration screen that was hidden through the end lets "Resend" send', async () => {
+    jest.useFakeTimers({ now: 5_000_000 });
+    await open('RegisterOtp', otpParams);
+    act(() => jest.advanceTimersByTime(2_000));
+    jest.setSystemTime(5_000_000 + 2_000 + 120_000);
+    fireEvent.press(screen.getByText('Resend'));
+    await waitFor(() => expect(server.sent('sendRegister')).toHaveLength(1));
+    expect(history()[0]).toEqual({ toast: 'OTP sent to the new number', length: 'short' });
+  });
+
   test('"Resend" while offline is a short toast', async () => {
     await open('RegisterOtp', otpParams);
     setOnline(false);
     fireEvent.press(screen.getByText('Resend'));
-    await waitFor(() => expect(history()).toEqual([{ toast: loginTexts.noInternet, length: 'short' }]));
+    await waitFor(() =>
+      expect(history()).toEqual([{ toast: 'No Internet, Check Connectivity!', length: 'short' }]),
+    );
   });
 });

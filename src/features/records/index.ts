@@ -1,7 +1,5 @@
-import { placeholderPage } from '@/shared/pages/PlaceholderPage';
-
-export const FamilyHealthRecordsPage = placeholderPage('Family Health Records', 'member');
-export const CardSearchPage = placeholderPage('Card Search', 'member');
-export const CaseSearchPage = placeholderPage('Case Search', 'member');
-export const InvestigationRecordsPage = placeholderPage('Investigation Records');
-export const InvestigationDocumentPage = placeholderPage('Investigation Document');
+export { FamilyHealthRecordsPage } from './FamilyHealthRecordsPage';
+export { InvestigationRecordsPage } from './InvestigationRecordsPage';
+export { InvestigationDocumentPage } from './InvestigationDocumentPage';
+export { CardSearchPage } from './CardSearchPage';
+export { CaseSearchPage } from './CaseSearchPage';

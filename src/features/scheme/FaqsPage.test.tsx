@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { LocalizedTexts } from '@/shared/l10n';
 
 import { faqAnswer } from './faqContent';
-import { FaqsPage, GuestFaqsPage } from '.';
+import { FaqsPage, GuestFaqsPage, GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn() }));
 
@@ -123,4 +124,21 @@ test('in Telugu only the title changes', async () => {
   } finally {
     await act(() => LocalizedTexts.load('en'));
   }
+});
+
+test.each([
+  ['member FAQs', FaqsPage],
+  ['guest FAQs', GuestFaqsPage],
+  ['member scheme coverage', SchemeBenefitsPage],
+  ['guest scheme coverage', GuestSchemeBenefitsPage],
+])('the %s page opens scrolled 50 down, and only its first layout puts it there', (_page, Page) => {
+  renderInfoPage(<Page index={0} />);
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  expect(scroller.props.contentOffset).toEqual({ x: 0, y: 50 });
+  const scrollTo = jest.fn();
+  // what a browser, which ignores contentOffset, gets instead
+  scroller.instance.scrollTo = scrollTo;
+  act(() => scroller.props.onContentSizeChange(412, 3000));
+  act(() => scroller.props.onContentSizeChange(412, 3400));
+  expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 50, animated: false }]]);
 });

@@ -2,11 +2,17 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useInfoBar } from '@/shared/infoPage/infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import {
+  InfoBottomBar,
+  InfoPageFrame,
+  STARTING_OFFSET,
+  type Audience,
+} from '@/shared/infoPage/InfoPageFrame';
 import { InfoPanel } from '@/shared/infoPage/InfoPanel';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { useTexts } from '@/shared/l10n';
+import { useStartingScrollOffset } from '@/shared/hooks/useStartingScrollOffset';
 
 import { FaqTile } from './FaqTile';
 import { makeFaqEntries } from './faqContent';
@@ -16,6 +22,7 @@ function FaqsScreen({ audience }: { audience: Audience }) {
   const { heightUnit: h } = useScreenMetrics();
   const { selectedIndex, onBottomBarTap } = useInfoBar(audience, 0);
   const [faqEntries] = useState(makeFaqEntries);
+  const startingOffset = useStartingScrollOffset(STARTING_OFFSET);
   return (
     <InfoPageFrame
       title={t.faqsText}
@@ -24,7 +31,11 @@ function FaqsScreen({ audience }: { audience: Audience }) {
       bottomBar={<InfoBottomBar audience={audience} selectedIndex={selectedIndex} onTap={onBottomBarTap} />}
     >
       <InfoPanel>
-        <ScrollView showsVerticalScrollIndicator contentContainerStyle={{ paddingBottom: 1.2 * h }}>
+        <ScrollView
+          {...startingOffset}
+          showsVerticalScrollIndicator
+          contentContainerStyle={{ paddingBottom: 1.2 * h }}
+        >
           {faqEntries.flatMap((entry) =>
             Object.entries(entry).map(([question, answer]) => (
               <FaqTile key={question} question={question} answer={answer} />

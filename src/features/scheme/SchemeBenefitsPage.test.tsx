@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { LocalizedTexts } from '@/shared/l10n';
 import { setSettingsForTests } from '@/core/settings';
-import { infoColors } from '@/shared/theme';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { GuestSchemeBenefitsPage, SchemeBenefitsPage } from '.';
@@ -96,15 +95,33 @@ test.each([
   expect(screen.getAllByRole('button', { name: tileTitle })).toHaveLength(1);
 });
 
+test('the labelled rows run straight on from "Out-Patient:" and "In-Patient:", with no blank between', () => {
+  renderInfoPage(<SchemeBenefitsPage index={0} />);
+  // the row is the nearest enclosing text that holds more than the label
+  const rowText = (label: string) => {
+    type Node = ReturnType<typeof screen.getByText>;
+    const text = (n: Node): string => n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+    let row: Node = screen.getByText(label, exactly);
+    while (text(row) === label && row.parent) row = row.parent;
+    return text(row);
+  };
+  expect(rowText('Out-Patient:')).toMatch(
+    /^Out-Patient:The scheme is designed in such a way that the benefit in the primary care/,
+  );
+  expect(rowText('In-Patient:')).toBe(
+    'In-Patient:The scheme shall provide coverage for the 3255 Listed Therapies for identified diseases in the 31 categories \u0080\u0093 Are listed in ',
+  );
+});
+
 test('the covered specialities open in their order and close again', () => {
   renderInfoPage(<SchemeBenefitsPage index={0} />);
   expect(tile()).toBeCollapsed();
-  expect(colourOf(screen.getByText(tileTitle))).toBe(infoColors.slate);
+  expect(colourOf(screen.getByText(tileTitle))).toBe('#445063');
   expect(screen.queryByText('CARDIOLOGY')).toBeNull();
 
   fireEvent.press(tile());
   expect(tile()).toBeExpanded();
-  expect(colourOf(screen.getByText(tileTitle))).toBe(infoColors.heading);
+  expect(colourOf(screen.getByText(tileTitle))).toBe('#2169B2');
   const list = screen.getByLabelText('Covered specialities');
   expect(
     within(list)

@@ -1,13 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInfoBar } from '@/shared/infoPage/infoBar';
-import { InfoBottomBar, InfoPageFrame, type Audience } from '@/shared/infoPage/InfoPageFrame';
+import {
+  InfoBottomBar,
+  InfoPageFrame,
+  STARTING_OFFSET,
+  type Audience,
+} from '@/shared/infoPage/InfoPageFrame';
 import { InfoPanel } from '@/shared/infoPage/InfoPanel';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { useTexts } from '@/shared/l10n';
 import { colors, infoColors } from '@/shared/theme';
+import { useStartingScrollOffset } from '@/shared/hooks/useStartingScrollOffset';
 
 import { SpecialitiesTile } from './SpecialitiesTile';
 import {
@@ -72,7 +78,8 @@ function CoverageBlockView({ block }: { block: CoverageBlock }) {
       <AppText style={[styles.body, text, block.strong ? styles.strong : null]}>
         {block.label !== undefined ? (
           <>
-            <AppText style={styles.strong}>{block.label}</AppText> <AppText>{block.text}</AppText>
+            <AppText style={styles.strong}>{block.label}</AppText>
+            <AppText>{block.text}</AppText>
           </>
         ) : (
           block.text
@@ -87,6 +94,7 @@ function SchemeBenefitsScreen({ audience }: { audience: Audience }) {
   const { heightUnit: h } = useScreenMetrics();
   const { selectedIndex, onBottomBarTap } = useInfoBar(audience, 0);
   const copy = copies[audience];
+  const startingOffset = useStartingScrollOffset(STARTING_OFFSET);
   return (
     <InfoPageFrame
       title={t.schemeCoverageText}
@@ -97,6 +105,7 @@ function SchemeBenefitsScreen({ audience }: { audience: Audience }) {
     >
       <InfoPanel>
         <ScrollView
+          {...startingOffset}
           showsVerticalScrollIndicator
           contentContainerStyle={{ paddingHorizontal: 1.6 * h, paddingBottom: 2 * h }}
         >

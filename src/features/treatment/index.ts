@@ -1,5 +1,2 @@
-import { placeholderPage } from '@/shared/pages/PlaceholderPage';
-
-export const ProcedureSearchPage = placeholderPage('Treatment Search', 'member');
-export const GuestProcedureSearchPage = placeholderPage('Treatment Search', 'guest');
-export const MedicalReimbursementPage = placeholderPage('Medical Reimbursement', 'member');
+export { GuestProcedureSearchPage, ProcedureSearchPage } from './ProcedureSearchPage';
+export { MedicalReimbursementPage } from './MedicalReimbursementPage';

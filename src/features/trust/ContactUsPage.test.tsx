@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { LocalizedTexts } from '@/shared/l10n';
 import { setSettingsForTests } from '@/core/settings';
-import { infoColors } from '@/shared/theme';
 import { exactly, renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -89,10 +88,9 @@ test('the cards keep their blanks and mark every help-line line in red', () => {
   expect(screen.getAllByText('Under Dr Orvan Sanvira/Kelvora/PONVALE', exactly)).toHaveLength(2);
   const helplines = screen.getAllByText('104 - Helpline / Grievances', exactly);
   expect(helplines).toHaveLength(4);
-  for (const line of helplines)
-    expect(StyleSheet.flatten(line.props.style).color).toBe(infoColors.helplineRed);
+  for (const line of helplines) expect(StyleSheet.flatten(line.props.style).color).toBe('#CB0000');
   const ceoCall = screen.getByText(mailCards[3].call, exactly);
-  expect(StyleSheet.flatten(ceoCall.props.style).color).toBe(infoColors.value);
+  expect(StyleSheet.flatten(ceoCall.props.style).color).toBe('#5C6B81');
   expect(telephonicIntimation.rows[2].right.startsWith(' ')).toBe(true);
 });
 

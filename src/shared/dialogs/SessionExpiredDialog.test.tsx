@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppStatics } from '@/core/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
+import { Icon } from '@/shared/ui/Icon';
 
 import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { closeAllDialogs, closeTopDialogOnBack, dialogStore } from './dialogStore';
@@ -45,13 +46,22 @@ beforeEach(() => {
   act(() => closeAllDialogs());
 });
 
-test('"OK" forgets who was signed in, keeps the token, UHID, version and language, and goes to login', async () => {
+test('"OK" forgets who was signed in and the token, keeps the UHID, version and language, and goes to login', async () => {
   await openDialogOnScreen();
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   expect(screen.getByText('Please Login Once Again.')).toBeOnTheScreen();
+  // the filled red alert icon, 50 across
+  expect(
+    within(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' })).UNSAFE_getByType(Icon).props,
+  ).toMatchObject({
+    name: 'infoFilled',
+    color: '#F44336',
+    size: 50,
+  });
   await pressOk();
+  const { Token: _gone, ...kept } = session;
   expect(Object.fromEntries(store)).toEqual({
-    ...session,
+    ...kept,
     usernameid: '',
     IfLoggedin: 'NO',
     IfGuestLoggedin: 'NO',
@@ -64,15 +74,17 @@ test('"OK" forgets who was signed in, keeps the token, UHID, version and languag
   expect(dialogStore.getState().entries).toEqual([]);
 });
 
-test('a tap outside does not close it; the back key does, without signing out', async () => {
+test('neither a tap outside nor the back key (Escape in a browser) closes it', async () => {
   await openDialogOnScreen();
   fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
   expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   act(() => {
-    closeTopDialogOnBack();
+    expect(closeTopDialogOnBack()).toBe(false);
   });
-  expect(screen.queryByText('Session-Out')).toBeNull();
+  expect(screen.getByText('Session-Out')).toBeOnTheScreen();
   expect(Object.fromEntries(store)).toEqual(session);
+  await pressOk();
+  expect(resetTo).toHaveBeenCalledWith('Login');
 });
 
 test('a failed write leaves the dialog up; "OK" again starts over from the first write', async () => {

@@ -11,7 +11,7 @@ import { isDialogOpen, openDialog } from './dialogStore';
 let openId: number | undefined;
 
 /**
- * "OK": forget who was signed in (the token and UHID stay, as before) and
+ * "OK": forget who was signed in, and the token the server no longer accepts (the UHID stays), and
  * return to the login screen with nothing to go back to.
  */
 export async function signOutAfterExpiry(): Promise<boolean> {
@@ -21,6 +21,7 @@ export async function signOutAfterExpiry(): Promise<boolean> {
     () => SessionStore.writeGuestLoggedIn('NO'),
     () => SessionStore.writeUserName(''),
     () => SessionStore.writeCardNumber(''),
+    () => SessionStore.writeToken(undefined),
   ]);
 }
 
@@ -39,7 +40,7 @@ function SessionExpiredContent({ onOk }: { onOk: () => void }) {
     <View style={styles.surface}>
       <View style={styles.box} accessibilityRole="alert">
         <View style={{ height: 10 }} />
-        <Icon name="info" size={50} color={colors.red} />
+        <Icon name="infoFilled" size={50} color={colors.red} />
         <View style={{ height: 10 }} />
         <AppText style={styles.title}>Session-Out</AppText>
         <View style={styles.divider} />
@@ -63,7 +64,8 @@ export async function showSessionExpiredDialog(): Promise<void> {
   const id = openDialog({
     kind: 'custom',
     dismissible: false,
-    closesOnBack: true,
+    // Closed any other way it would leave a page whose requests nobody repeats: "OK" is the only way on.
+    closesOnBack: false,
     render: () => (
       <SessionExpiredContent
         onOk={() => {

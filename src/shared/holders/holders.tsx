@@ -17,8 +17,7 @@ export function AppHoldersProvider({ children }: { children: ReactNode }) {
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 
-/** Reads the one app-wide holder under `key` (creating it at the first read) and re-renders when it notifies. */
-export function useAppHolder<T extends Listenable>(key: string, create: () => T): T {
+function useHolder<T extends Listenable>(key: string, create: () => T): T {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('useAppHolder outside AppHoldersProvider');
   let holder = holders.get(key) as T | undefined;
@@ -26,6 +25,17 @@ export function useAppHolder<T extends Listenable>(key: string, create: () => T)
     holder = create();
     holders.set(key, holder);
   }
+  return holder;
+}
+
+/** Looks up the one app-wide holder under `key` (creating it at the first read) without following its changes. */
+export function useAppHolderWithoutListening<T extends Listenable>(key: string, create: () => T): T {
+  return useHolder(key, create);
+}
+
+/** Reads the one app-wide holder under `key` (creating it at the first read) and re-renders when it notifies. */
+export function useAppHolder<T extends Listenable>(key: string, create: () => T): T {
+  const holder = useHolder(key, create);
   // Called through the holder, so that a holder written with plain methods keeps its `this`.
   const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
   const getVersion = useCallback(() => holder.getVersion(), [holder]);

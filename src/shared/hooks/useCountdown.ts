@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 export const COUNTDOWN_MS = 30_000;
 const FRAME_MS = 100;
@@ -18,22 +18,26 @@ export interface Countdown {
   /** The seconds the line shows now. */
   seconds: number;
   /**
-   * The last number other than 0 that the line has shown (1 before the first frame). A resend is
-   * allowed once it is 1, that is from 28 seconds after the screen first showed.
+   * The last number other than 0 that the line has shown, read from the clock when asked. A resend
+   * is allowed once it is 1, that is from 28 seconds after the screen first showed. A phone that slept
+   * or a tab that was hidden through the end ran no frames meanwhile; the clock still moved on.
    */
-  lastTick: RefObject<number>;
+  lastTick: { readonly current: number };
 }
 
 /** Runs once per screen from its first showing; re-renders do not restart it. */
 export function useCountdown(): Countdown {
   const [startedAt] = useState(() => Date.now());
-  const lastTick = useRef(1);
   const [seconds, setSeconds] = useState(() => secondsShown(0));
+  const [lastTick] = useState(() => ({
+    get current() {
+      return Math.max(1, secondsShown(Date.now() - startedAt));
+    },
+  }));
 
   useEffect(() => {
     const frame = () => {
       const s = secondsShown(Date.now() - startedAt);
-      if (s !== 0) lastTick.current = s;
       setSeconds(s);
       return s;
     };

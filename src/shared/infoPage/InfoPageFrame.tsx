@@ -110,3 +110,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40 },
 });
+
+/** Where the long reading pages (FAQs, scheme coverage) open: a little way into their text. */
+export const STARTING_OFFSET = 50;

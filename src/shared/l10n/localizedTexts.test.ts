@@ -1,5 +1,6 @@
 import type * as L10n from './index';
 import type * as MessageLayer from './messageLayer';
+import { expectedCatalogue } from './testing/expectedCatalogue';
 
 type L10nModule = typeof L10n & { registeredLanguageNames: typeof MessageLayer.registeredLanguageNames };
 
@@ -16,95 +17,11 @@ function freshL10n(): L10nModule {
   return l10n;
 }
 
-/** Every getter and the message key it reads. */
-const getterKeys: [string, L10n.CatalogueKey][] = [
-  ['addressText', 'Address'],
-  ['ageText', 'Age'],
-  ['amountText', 'Amount'],
-  ['bmiText', 'BMI'],
-  ['bpLeftText', 'BPLeft'],
-  ['bpRightText', 'BPRight'],
-  ['bloodGroupText', 'Bloodgroup'],
-  ['boardOfTrusteesTrustText', 'BoardOfTrustees'],
-  ['caseNoText', 'CaseNo'],
-  ['caseStatusText', 'CaseStatus'],
-  ['chiefComplaintText', 'ChiefComplaint'],
-  ['complaintsText', 'Complaints'],
-  ['contactUsText', 'ContactUs'],
-  ['doaText', 'DOA'],
-  ['dodText', 'DOD'],
-  ['diagnosisText', 'Diagnosis'],
-  ['downloadText', 'Download'],
-  ['faqsText', 'FAQs'],
-  ['familyDetailsText', 'Familydetails'],
-  ['followUpAmountText', 'FollowUpAmount'],
-  ['followUpDateText', 'FollowUpDate'],
-  ['genderText', 'Gender'],
-  ['habitsText', 'Habits'],
-  ['healthRecordsText', 'Healthrecords'],
-  ['heightText', 'Height'],
-  ['helpLineText', 'Helpline'],
-  ['homeText', 'Home'],
-  ['hospitalText', 'Hospital'],
-  ['hospitalsText', 'Hospitals'],
-  ['investigationNameText', 'InvestigationName'],
-  ['investigationRecordText', 'InvestigationRecord'],
-  ['noIpCasesFoundText', 'NOIPCasesFound'],
-  ['noOpCasesFoundText', 'NOOPCasesFound'],
-  ['nameText', 'Name'],
-  ['nearByText', 'Nearby'],
-  ['nearByFacilityText', 'Nearbyfacility'],
-  ['opDateText', 'OPDate'],
-  ['opIdText', 'OPID'],
-  ['specialitiesText', 'OnlySpecialities'],
-  ['specialitiesColonText', 'OnlySpecialitiescolon'],
-  ['selectSpecialitiesText', 'OnlySpecialitiesselect'],
-  ['searchText', 'Onlysearch'],
-  ['operativeFindingsText', 'OperativeFindings'],
-  ['pastHistoryText', 'PastHistory'],
-  ['pleaseSelectDistrictToGetMandalListText', 'PleaseSelectDistrict'],
-  ['pleaseSelectFacilityTypeText', 'PleaseSelectFaci'],
-  ['pleaseSelectStateToGetDistrictListText', 'PleaseSelectState'],
-  ['prescriptionText', 'Prescription'],
-  ['pulseRateText', 'Pulserate'],
-  ['recentIpCaseText', 'RecentIPcase'],
-  ['recentOpCaseText', 'RecentOPcase'],
-  ['relationText', 'Relation'],
-  ['respiratoryRateText', 'Respiratoryrate'],
-  ['schemeCoverageText', 'SchemeCoverage'],
-  ['selectDistrictText', 'SelectDistrict'],
-  ['districtsText', 'SelectDistricttag'],
-  ['selectMandalText', 'SelectMandal'],
-  ['mandalsText', 'SelectMandaltag'],
-  ['selectSpecialtyText', 'SelectSpecialty'],
-  ['selectStateText', 'SelectState'],
-  ['selectDistanceText', 'Selectdistance'],
-  ['selectMemberText', 'Selectmember'],
-  ['surgeryText', 'Surgery'],
-  ['tempatureText', 'Tempature'],
-  ['viewText', 'View'],
-  ['viewInvestigationsText', 'ViewInvestigations'],
-  ['vitalsText', 'Vitals'],
-  ['vojraText', 'VojraContact'],
-  ['weightText', 'Weight'],
-  ['aboutText', 'about'],
-  ['categoryText', 'category'],
-  ['clearText', 'clear'],
-  ['healthCampDetailsText', 'healthcampDetails'],
-  ['healthCampsText', 'healthcamps'],
-  ['illnessText', 'illness'],
-  ['adviceText', 'ipAdvice'],
-  ['otherInformationText', 'otherinformaation'],
-  ['packageAmountText', 'packageamount'],
-  ['ponvaleAmountText', 'ponvaleamount'],
-  ['treatmentSearchText', 'proceduresearch'],
-  ['ratingText', 'rating'],
-  ['selectSpecialityText', 'selectspeciality'],
-  ['selectSubCategoryText', 'selectsubcategory'],
-  ['selectTypeText', 'selecttype'],
-  ['shareText', 'share'],
-  ['subCategoryText', 'subcategory'],
-];
+/** Every getter, the message key it reads and its two texts. */
+const getterKeys = expectedCatalogue
+  .filter(([, getter]) => getter !== null)
+  .map(([key, getter, english, telugu]) => [getter!, key, english, telugu] as const);
+const englishOf = new Map(getterKeys.map(([getter, , english]) => [getter, english]));
 
 type Getter = keyof L10n.LocalizedTexts;
 const read = (texts: L10n.LocalizedTexts, getter: string) => texts[getter as Getter] as string;
@@ -118,26 +35,26 @@ describe('getters', () => {
     expect(names.sort()).toEqual(getterKeys.map(([getter]) => getter).sort());
   });
 
-  test.each(getterKeys)('%s reads %s in both languages', async (getter, key) => {
-    const { LocalizedTexts, en, te } = freshL10n();
-    expect(read(await LocalizedTexts.load('en'), getter)).toBe(en[key]);
-    expect(read(await LocalizedTexts.load('tel'), getter)).toBe(te[key]);
+  test.each(getterKeys)('%s reads %s in both languages', async (getter, _key, english, telugu) => {
+    const { LocalizedTexts } = freshL10n();
+    expect(read(await LocalizedTexts.load('en'), getter)).toBe(english);
+    expect(read(await LocalizedTexts.load('tel'), getter)).toBe(telugu);
   });
 
   test('before any load every getter answers in English', async () => {
-    const { LocalizedTexts, en } = freshL10n();
+    const { LocalizedTexts } = freshL10n();
     const texts = LocalizedTexts.of();
-    expect(getterKeys.filter(([getter, key]) => read(texts, getter) !== en[key])).toEqual([]);
+    expect(getterKeys.filter(([getter]) => read(texts, getter) !== englishOf.get(getter))).toEqual([]);
   });
 
   test.each(['fr', 'hi', ''])(
     'after Telugu, a language without a catalogue (%j) shows English',
     async (code) => {
-      const { LocalizedTexts, en, currentLanguage } = freshL10n();
+      const { LocalizedTexts, currentLanguage } = freshL10n();
       await LocalizedTexts.load('te');
       const texts = await LocalizedTexts.load({ languageCode: code, countryCode: '' });
       expect(currentLanguage()).toBe(code);
-      expect(getterKeys.filter(([getter, key]) => read(texts, getter) !== en[key])).toEqual([]);
+      expect(getterKeys.filter(([getter]) => read(texts, getter) !== englishOf.get(getter))).toEqual([]);
     },
   );
 
@@ -165,11 +82,11 @@ describe('LocalizedTexts.load', () => {
     ['French', { languageCode: 'fr', countryCode: '' }, 'fr', [], 'English'],
     ['a retired code', { languageCode: 'iw', countryCode: '' }, 'he', [], 'English'],
   ])('%s', async (_case, locale, language, registered, shown) => {
-    const { LocalizedTexts, currentLanguage, en, te, registeredLanguageNames } = freshL10n();
+    const { LocalizedTexts, currentLanguage, registeredLanguageNames } = freshL10n();
     const texts = await LocalizedTexts.load(locale);
     expect(currentLanguage()).toBe(language);
-    expect(texts.familyDetailsText).toBe(shown === 'English' ? en.Familydetails : te.Familydetails);
-    expect(texts.bloodGroupText).toBe(shown === 'English' ? en.Bloodgroup : te.Bloodgroup);
+    expect(texts.familyDetailsText).toBe(shown === 'English' ? 'Family details' : 'కుటుంభ సభ్యుల వివరాలు');
+    expect(texts.bloodGroupText).toBe(shown === 'English' ? 'Blood group:' : 'బ్లడ్  గ్రూప్: ');
     expect(registeredLanguageNames()).toEqual(registered);
   });
 

@@ -46,7 +46,8 @@ export function MessengerHost() {
 }
 
 const styles = StyleSheet.create({
-  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
+  // Low, as a phone's own toast sits: higher up it lay over the sign-in pages' last button.
+  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   toast: {
     maxWidth: '85%',
     paddingHorizontal: 16,

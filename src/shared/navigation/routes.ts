@@ -19,7 +19,8 @@ export type RootStackParamList = {
   RegisterOtp: { uhid: string; aadhaar: string; phone: string; encUhid: string; encAadhaar: string };
   WebPage: { title: string; url: string };
   InvestigationRecords: { caseId: string };
-  InvestigationDocument: Record<string, string>;
+  /** The record's document as Base64 text; left out when the record has none. */
+  InvestigationDocument: { document?: string };
   HealthCampDetails: Record<string, string> | undefined;
   /** A full-page chooser; `requestId` ties it to the caller's awaited promise. */
   Picker: { requestId: number; kind: PickerKind };

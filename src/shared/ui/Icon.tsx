@@ -80,6 +80,14 @@ const shapes = {
       <Line x1="12" y1="7.5" x2="12" y2="7.6" />
     </>
   ),
+  // the solid disc of the alert icons: the mark is cut out of it in white
+  infoFilled: (
+    <>
+      <Circle cx="12" cy="12" r="10" fill="currentColor" />
+      <Line x1="12" y1="11" x2="12" y2="17" stroke="#FFFFFF" strokeWidth={2.4} />
+      <Line x1="12" y1="7.3" x2="12" y2="7.4" stroke="#FFFFFF" strokeWidth={2.8} />
+    </>
+  ),
   refresh: (
     <>
       <Path d="M19 12 A 7 7 0 1 1 16.5 6.6" />
@@ -181,6 +189,7 @@ export function Icon({ name, size = 24, color = '#000000', strokeWidth = 2, acce
       height={size}
       viewBox="0 0 24 24"
       fill="none"
+      color={color}
       stroke={color}
       strokeWidth={strokeWidth}
       strokeLinecap="round"

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
-import { AppStatics, drawerLabels, setDrawerLabels } from '@/core/appStatics';
+import { AppStatics, setDrawerLabels } from '@/core/appStatics';
+import { drawerLabelTexts } from '@/shared/testing/drawerLabelTexts';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { LocalizedTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';
@@ -26,8 +27,8 @@ jest.mock('@/platform/storeReview', () => ({
 const member = { usernameid: 'LoggedInUser', usernameval: 'RAVI KUMAR', useruhidval: 'UH1001' };
 const guest = { usernameval: 'GUEST USER', useruhidval: 'GU77' };
 
-const en = drawerLabels.en;
-const te = drawerLabels.te;
+const en = drawerLabelTexts.en;
+const te = drawerLabelTexts.te;
 const memberRows = (l: typeof en | typeof te) => [
   l.homeLabel,
   l.familyHealthRecordsLabel,

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { noInternetText } from '@/core/connectivityCheck';
 import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
@@ -10,7 +9,7 @@ import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { resetTo } from '@/shared/navigation/navigationRef';
 
-import { signingOutText, signOut } from './signOut';
+import { signOut } from './signOut';
 
 jest.mock('@/shared/navigation/navigationRef', () => {
   const { closeAllDialogs: closeAll } = jest.requireActual('@/shared/dialogs/dialogStore');
@@ -30,8 +29,10 @@ const memberSession = {
   LanguageSelected: 'en',
 };
 
+const { Token: _token, ...withoutToken } = memberSession;
+// the token goes with the rest: nothing on the phone should hold it after a sign-out
 const signedOut = {
-  ...memberSession,
+  ...withoutToken,
   IfLoggedin: 'NO',
   usernameid: '',
   IfGuestLoggedin: 'NO',
@@ -83,6 +84,13 @@ test.each<[string, () => FakeReply | Promise<FakeReply>, Outcome, string | undef
     undefined,
   ],
   [
+    'an empty reply',
+    () => ({ status: 200, body: '', contentType: 'application/json' }),
+    'login, cleared',
+    undefined,
+  ],
+  ['an empty reply without content', () => ({ status: 204, body: '' }), 'login, cleared', undefined],
+  [
     'neither response nor error',
     () => ({ status: 500, body: { timestamp: 'x' } }),
     'login, cleared',
@@ -119,7 +127,7 @@ test.each<[string, () => FakeReply | Promise<FakeReply>, Outcome, string | undef
 
   expect(fetch.requests).toHaveLength(1);
   expect(fetch.requests[0].headers.Authorization).toBe('Bearer tok-1');
-  expect(shown).toContain(signingOutText);
+  expect(shown).toContain('Signing Out');
   expect(dialogStore.getState().entries).toEqual([]);
   if (outcome === 'login, cleared') {
     expect(stored()).toEqual(signedOut);
@@ -162,7 +170,7 @@ test('offline: the snack bar each time, no request, no dialog, nothing written',
     await signOut({ connectivity: offline, api, progressDialog: new ProgressDialog() });
   }
   expect(fetch.requests).toHaveLength(0);
-  expect(messengerTexts()).toEqual([noInternetText, noInternetText]);
+  expect(messengerTexts()).toEqual(['No Internet, Check Connectivity!', 'No Internet, Check Connectivity!']);
   expect(Messenger.lastShown()).toMatchObject({ kind: 'snack', color: 'default' });
   expect(dialogStore.getState().entries).toEqual([]);
   expect(stored()).toEqual(memberSession);

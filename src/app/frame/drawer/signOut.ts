@@ -47,8 +47,10 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutDepe
     return;
   }
 
-  // Forgets who was signed in; the token, app version and chosen language stay. The progress
-  // dialog goes with the rest of the stack, or, when a write fails part-way, here.
+  // Forgets who was signed in, and the token with it: the server has revoked it or, after a reply
+  // with neither outcome, may not have; either way this phone must not keep it. The app version and
+  // the chosen language stay. The progress dialog goes with the rest of the stack, or, when a write
+  // fails part-way, here.
   const left = await leaveSignIn([
     () => SessionStore.writeLoggedIn('NO'),
     () => SessionStore.writeUserId(''),
@@ -56,6 +58,7 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutDepe
     () => SessionStore.writeUserName(''),
     () => SessionStore.writeCardNumber(''),
     () => SessionStore.writeUhid(''),
+    () => SessionStore.writeToken(undefined),
   ]);
   if (!left) progressDialog.hide();
 }

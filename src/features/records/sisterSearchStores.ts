@@ -1,0 +1,252 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { ApiClient } from '@/api/apiClient';
+import type { ApiErrorReply, CardInfoMember, CaseInfo } from '@/api/models';
+import type { ApiResult } from '@/api/result';
+import { type ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
+import { Messenger } from '@/shared/messenger/messenger';
+import { ProgressDialog } from '@/shared/dialogs/progressDialog';
+import { openPage } from '@/shared/navigation/navigationRef';
+import type { PageName } from '@/shared/navigation/pageNames';
+
+export const CARD_TYPES = ['KQV', 'Pensioner ID', 'ZLPR'] as const;
+export const SCHEME_TYPES = ['KQV', 'ZLPR'] as const;
+export const SEARCH_FAILED = 'Could not get the status. Please try again.';
+const MAX_NUMBER_LENGTH = 15;
+
+/** What the number fields accept: unaccented letters and digits, at most 15 of them. */
+export function filterSearchNumber(text: string): string {
+  return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, MAX_NUMBER_LENGTH);
+}
+
+export function cardNumberValidator(text: string): string | undefined {
+  return text.length < 3 ? 'Card Number should be more than 3 characters' : undefined;
+}
+
+export function caseNumberValidator(text: string): string | undefined {
+  return text.length < 3 ? 'Case Number should be more than 3 characters' : undefined;
+}
+
+interface SearchCore<R> {
+  results: R[];
+  error: ApiErrorReply | undefined;
+  pageIndex: number;
+  onGetStatus(): void;
+  search(): Promise<void>;
+  onBottomBarTap(index: number): void;
+  dispose(): void;
+  initState(): void;
+}
+
+export interface CardSearchState extends SearchCore<CardInfoMember> {
+  cardNumber: string;
+  selectedCardType: string | undefined;
+  onCardNumberChanged(text: string): void;
+  onCardTypeChanged(type: string): void;
+}
+
+export interface CaseSearchState extends SearchCore<CaseInfo> {
+  caseNumber: string;
+  selectedScheme: string | undefined;
+  onCaseNumberChanged(text: string): void;
+  onSchemeChanged(scheme: string): void;
+}
+
+type CardApi = Pick<ApiClient, 'getKqvCardInfo' | 'getKqvPensionerCardInfo' | 'getZlprCardInfo'>;
+type CaseApi = Pick<ApiClient, 'getKqvCaseInfo' | 'getZlprCaseInfo'>;
+
+interface Deps<A> {
+  api: A;
+  connectivity: Pick<ConnectivityCheck, 'isOnline'>;
+  progressDialog?: ProgressDialog;
+}
+
+/**
+ * The search both pages run behind the modal "Loading Data" dialog: the checks in order, then the
+ * request for the chosen type; every path closes the dialog once.
+ */
+function searchSteps<R>(
+  connectivity: Deps<unknown>['connectivity'],
+  progressDialog: ProgressDialog,
+  isLive: () => boolean,
+  read: () => { type: string | undefined; number: string },
+  request: (type: string, number: string) => Promise<ApiResult<R[]>> | undefined,
+  apply: (patch: { results?: R[]; error?: ApiErrorReply }) => void,
+): () => Promise<void> {
+  return async () => {
+    let shown = true;
+    const close = () => {
+      if (shown) progressDialog.hide();
+      shown = false;
+    };
+    try {
+      if (!(await isOnline(connectivity))) {
+        close();
+        Messenger.showSnackBar('No Internet Connectivity');
+        return;
+      }
+      if (!isLive()) return;
+      const { type, number } = read();
+      if (type === undefined) {
+        close();
+        Messenger.showSnackBar('Please Select Card Type');
+        return;
+      }
+      if (number === '') {
+        close();
+        Messenger.showSnackBar('Please Enter Card Number ');
+        return;
+      }
+      apply({ results: [] });
+      const pending = request(type, number);
+      if (!pending) {
+        close();
+        Messenger.showToast('Please enter vaild details');
+        return;
+      }
+      let reply: ApiResult<R[]>;
+      try {
+        reply = await pending;
+      } catch {
+        close();
+        if (isLive()) Messenger.showSnackBar(SEARCH_FAILED);
+        return;
+      }
+      if (!isLive()) return;
+      if (reply.kind === 'ok') {
+        apply({ results: reply.value });
+        close();
+        if (reply.value.length === 0) Messenger.showSnackBar(' Data Found');
+        return;
+      }
+      apply({ error: reply.value });
+      close();
+      const message = reply.value.errormessage;
+      // An error reply without a message still says that the search failed.
+      Messenger.showSnackBar(message ? message : SEARCH_FAILED);
+    } finally {
+      close();
+    }
+  };
+}
+
+/** The three-item bar: "Hospitals", "Help Line", "Near By"; the case search's first item opens the home. */
+const CARD_BAR_PAGES: readonly PageName[] = ['Hospitals', '104', 'NearBy'];
+const CASE_BAR_PAGES: readonly PageName[] = ['Home', '104', 'NearBy'];
+
+export type CardSearchStore = StoreApi<CardSearchState>;
+export type CaseSearchStore = StoreApi<CaseSearchState>;
+
+export function createCardSearchStore({
+  api,
+  connectivity,
+  progressDialog = new ProgressDialog(),
+}: Deps<CardApi>): CardSearchStore {
+  let disposed = false;
+  return createStore<CardSearchState>()((set, get) => ({
+    results: [],
+    error: undefined,
+    pageIndex: 0,
+    cardNumber: '',
+    selectedCardType: undefined,
+
+    initState() {
+      disposed = false;
+    },
+    onCardNumberChanged(text) {
+      set({ cardNumber: filterSearchNumber(text) });
+    },
+    onCardTypeChanged(type) {
+      set({ cardNumber: '', results: [], selectedCardType: type });
+    },
+    onGetStatus() {
+      progressDialog.show('Loading Data');
+      void get().search();
+    },
+    search: searchSteps<CardInfoMember>(
+      connectivity,
+      progressDialog,
+      () => !disposed,
+      () => ({ type: get().selectedCardType, number: get().cardNumber }),
+      (type, number) => {
+        switch (type) {
+          case 'KQV':
+            return api.getKqvCardInfo(number);
+          case 'ZLPR':
+            return api.getZlprCardInfo(number);
+          case 'Pensioner ID':
+            return api.getKqvPensionerCardInfo(number);
+          default:
+            return undefined;
+        }
+      },
+      (patch) => set(patch),
+    ),
+    onBottomBarTap(index) {
+      const page = CARD_BAR_PAGES[index];
+      if (page === undefined) return;
+      openPage(page);
+      set({ pageIndex: index });
+    },
+    dispose() {
+      disposed = true;
+      progressDialog.hideAll();
+    },
+  }));
+}
+
+export function createCaseSearchStore({
+  api,
+  connectivity,
+  progressDialog = new ProgressDialog(),
+}: Deps<CaseApi>): CaseSearchStore {
+  let disposed = false;
+  return createStore<CaseSearchState>()((set, get) => ({
+    results: [],
+    error: undefined,
+    pageIndex: 0,
+    caseNumber: '',
+    selectedScheme: undefined,
+
+    initState() {
+      disposed = false;
+    },
+    onCaseNumberChanged(text) {
+      set({ caseNumber: filterSearchNumber(text) });
+    },
+    onSchemeChanged(scheme) {
+      set({ caseNumber: '', results: [], selectedScheme: scheme });
+    },
+    onGetStatus() {
+      progressDialog.show('Loading Data');
+      void get().search();
+    },
+    search: searchSteps<CaseInfo>(
+      connectivity,
+      progressDialog,
+      () => !disposed,
+      () => ({ type: get().selectedScheme, number: get().caseNumber }),
+      (scheme, number) => {
+        switch (scheme) {
+          case 'KQV':
+            return api.getKqvCaseInfo(number);
+          case 'ZLPR':
+            return api.getZlprCaseInfo(number);
+          default:
+            return undefined;
+        }
+      },
+      (patch) => set(patch),
+    ),
+    onBottomBarTap(index) {
+      const page = CASE_BAR_PAGES[index];
+      if (page === undefined) return;
+      openPage(page);
+      set({ pageIndex: index });
+    },
+    dispose() {
+      disposed = true;
+      progressDialog.hideAll();
+    },
+  }));
+}

@@ -1,0 +1,8 @@
+/** Lets every pending continuation run (connectivity answers, replies, session reads). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** A connectivity check the test switches. */
+export function fakeConnectivity(online = true): { online: boolean; isOnline: jest.Mock<Promise<boolean>> } {
+  const check = { online, isOnline: jest.fn(async (): Promise<boolean> => check.online) };
+  return check;
+}
