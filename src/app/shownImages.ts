@@ -7,6 +7,7 @@ export const shownImages = {
   'assets/homebottombar.png': require('../../assets/homebottombar.png'),
   'assets/homebottombardark.png': require('../../assets/homebottombardark.png'),
   'assets/hospitalbottombar.png': require('../../assets/hospitalbottombar.png'),
+  'assets/hospitalbottombardark.png': require('../../assets/hospitalbottombardark.png'),
   'assets/nearbybottombar.png': require('../../assets/nearbybottombar.png'),
   'assets/contactbottombar.png': require('../../assets/contactbottombar.png'),
   'assets/contactbottombardark.png': require('../../assets/contactbottombardark.png'),
@@ -19,4 +20,5 @@ export const shownImages = {
   'assets/qr_img.png': require('../../assets/qr_img.png'),
   'assets/vlrcm.jpg': require('../../assets/vlrcm.jpg'),
   'assets/104Screennew.jpg': require('../../assets/104Screennew.jpg'),
+  'assets/specialities.png': require('../../assets/specialities.png'),
 } as const;
