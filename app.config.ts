@@ -19,6 +19,8 @@ const extraSchema = z.object({
   mapServiceHost: z.string().url(),
   // How long a request may take before it counts as failed, in milliseconds.
   requestTimeoutMs: z.number().int().positive(),
+  // The browser map's tile address ({z}/{x}/{y}); empty draws a plain background and fetches nothing.
+  mapTileUrl: z.union([z.literal(''), z.string().url()]),
 });
 
 export type AppExtra = z.infer<typeof extraSchema>;
@@ -33,6 +35,7 @@ const extra: AppExtra = extraSchema.parse({
   iosAppStoreId: env.SANVIRA_IOS_APP_ID ?? '1000000000',
   mapServiceHost: env.SANVIRA_MAP_SERVICE_HOST ?? 'https://www.google.com',
   requestTimeoutMs: Number(env.SANVIRA_REQUEST_TIMEOUT_MS ?? 30000),
+  mapTileUrl: env.SANVIRA_MAP_TILE_URL ?? '',
 });
 
 // Portrait only, but either way up, as a phone held upside down still reads it. The single
@@ -72,7 +75,14 @@ const config: ExpoConfig = {
     },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Sanvira shows the scheme hospitals near you on a map.' },
+    ],
+  ],
   extra,
 };
 

@@ -28,3 +28,18 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The phone's map is a native view with no Jest build: a plain view stands in for it and its parts.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const part = (name: string) => {
+    const Part = (props: { children?: unknown }) =>
+      React.createElement(View, { testID: name }, props.children);
+    Part.displayName = name;
+    return Part;
+  };
+  return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Circle: part('Circle') };
+});

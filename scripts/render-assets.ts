@@ -22,6 +22,9 @@ const sizes: Record<string, number[]> = {
   'android-chrome-1024': [256],
   vlrlogo: [512],
   orvan: [96],
+  nearbybottombardark: [96],
+  hosp: [96],
+  icon_hospital: [96],
 };
 
 // Pictures that are not square icons: their size, and the format the app names them in.

@@ -8,12 +8,12 @@ import { SPECIALITY_BY_ID } from './disciplines';
 export interface CampRec {
   healthCampId: string;
   districtId: string;
-  mandal: string;
-  hospital: string;
-  venue: string;
-  place: string;
-  healthCampDate: string;
-  healthCampSpecality: string;
+  mandal: string | null;
+  hospital: string | null;
+  venue: string | null;
+  place: string | null;
+  healthCampDate: string | null;
+  healthCampSpecality: string | null;
   /** Most camps leave these two empty; some carry the district name and hospital id. */
   locName: string | null;
   hosid: string | null;
@@ -32,6 +32,9 @@ const VENUES = [
 
 export function buildCamps(seed: number, geo: Geography, hospitals: HospitalIndex): Map<string, CampRec[]> {
   const rng = Random.stream(seed, 'camps');
+  // The gaps come from a stream of their own, so the camps themselves stay as they were.
+  const gaps = Random.stream(seed, 'camp-gaps');
+  const gap = <T>(value: T, probability: number): T | null => (gaps.chance(probability) ? null : value);
   const byDistrict = new Map<string, CampRec[]>();
   let serial = 1;
   for (const district of geo.districtsByState.get(HOME_STATE_ID) ?? []) {
@@ -49,13 +52,14 @@ export function buildCamps(seed: number, geo: Geography, hospitals: HospitalInde
       camps.push({
         healthCampId: String(7000 + serial++),
         districtId: district.locId,
-        mandal: mandal.mandalName,
-        hospital: hospital.hospName,
-        venue: `${rng.pick(VENUES)}, ${mandal.mandalName}`,
-        place: mandal.mandalName,
+        // Some camps are published before their hospital or place is settled, some with other gaps.
+        mandal: gap(mandal.mandalName, 0.05),
+        hospital: gap(hospital.hospName, 0.1),
+        venue: gap(`${rng.pick(VENUES)}, ${mandal.mandalName}`, 0.05),
+        place: gap(mandal.mandalName, 0.1),
         // Camps run from a few weeks before the data's "today" to a few months after it.
-        healthCampDate: formatDate(rng.int(-120, 40)),
-        healthCampSpecality: specialities.join(', '),
+        healthCampDate: gap(formatDate(rng.int(-120, 40)), 0.05),
+        healthCampSpecality: gap(specialities.join(', '), 0.05),
         locName: carriesRefs ? district.locName : null,
         hosid: carriesRefs ? hospital.hospId : null,
       });

@@ -4,8 +4,7 @@ import { badRequest } from '../core/replies';
 import { checkLang, checkNumericId } from '../core/requestShape';
 import type { Endpoint } from './endpoint';
 import { cached } from './locations';
-
-const DISTANCES = [5, 10, 20, 30, 50];
+import { DISTANCE_CHOICES, facilityRow } from '../data/facilities';
 const MAX_FACILITIES = 200;
 
 function coordinate(text: string, name: string, limit: number): number {
@@ -35,7 +34,7 @@ export const nearbyEndpoints: Endpoint[] = [
     empty: () => [],
     handle: ({ params }) => {
       checkLang(params.lang);
-      return DISTANCES.map((km) => ({ id: String(km), name: `${km} KM` }));
+      return DISTANCE_CHOICES;
     },
   },
   {
@@ -65,15 +64,7 @@ export const nearbyEndpoints: Endpoint[] = [
         .filter(({ d }) => d <= km)
         .sort((a, b) => a.d - b.d)
         .slice(0, MAX_FACILITIES)
-        .map(({ h }) => ({
-          category: h.category,
-          district: h.districtName,
-          contact: h.hospContactNo,
-          vojraContactNumber: h.vojriPhones[0],
-          longitude: h.position.lng.toFixed(6),
-          latitude: h.position.lat.toFixed(6),
-          name: h.hospName,
-        }));
+        .map(({ h }) => facilityRow(h));
     },
   },
   {

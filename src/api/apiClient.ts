@@ -30,6 +30,7 @@ import { MrFamilyList, MrRecordList } from './models/reimbursement';
 import { CardInfoMemberList, CaseInfoList } from './models/sisterScheme';
 import { SpecialityList } from './models/disciplineList';
 import { SpecialityEntryList, SubSpecialityList, TreatmentList, TreatmentTypeList } from './models/treatment';
+import { coordinateText } from './coordinates';
 import type { ApiResult } from './result';
 import { type FetchLike, resolveFetch, sendRequest } from './transport';
 
@@ -107,6 +108,11 @@ export interface ApiClientOptions {
 
 function text(value: NumberArg): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** A coordinate argument: a number in the server's number form, anything else as given. */
+function coordinateArg(value: NumberArg): string {
+  return typeof value === 'number' ? coordinateText(value) : text(value);
 }
 
 function isUsableTimeout(value: unknown): value is number {
@@ -394,7 +400,8 @@ export class ApiClient {
     return this.#get(
       'getNearbyHospitals',
       NearbyFacilityList,
-      (s) => path`miscellaneous/nearby/hospitals/${text(latitude)}/${text(longitude)}/10/${s.language}`,
+      (s) =>
+        path`miscellaneous/nearby/hospitals/${coordinateArg(latitude)}/${coordinateArg(longitude)}/10/${s.language}`,
     );
   }
 
@@ -407,7 +414,7 @@ export class ApiClient {
       'getNearbyHospitalsWithin',
       NearbyFacilityList,
       (s) =>
-        path`miscellaneous/nearby/hospitals/${text(latitude)}/${text(longitude)}/${distanceId}/${s.language}`,
+        path`miscellaneous/nearby/hospitals/${coordinateArg(latitude)}/${coordinateArg(longitude)}/${distanceId}/${s.language}`,
     );
   }
 

@@ -10,6 +10,7 @@ export const appScreenNames = [
   'InvestigationRecords',
   'InvestigationDocument',
   'Picker',
+  'HealthCampDetails',
 ] as const;
 
 export type AppScreenName = (typeof appScreenNames)[number];

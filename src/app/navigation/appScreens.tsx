@@ -11,6 +11,7 @@ import {
   RegisterPhonePage,
   VerifyIdentityPage,
 } from '@/features/login';
+import { HealthCampDetailsPage } from '@/features/nearby';
 import { InvestigationDocumentPage, InvestigationRecordsPage } from '@/features/records';
 import { PickerRoute } from '@/shared/picker/PickerPage';
 
@@ -33,4 +34,5 @@ export const appScreens: Record<AppScreenName, ComponentType<any>> = {
   InvestigationRecords: InvestigationRecordsPage,
   InvestigationDocument: InvestigationDocumentPage,
   Picker: PickerRoute,
+  HealthCampDetails: HealthCampDetailsPage,
 };

@@ -1,3 +1,4 @@
+import { readCoordinate } from '@/api/coordinates';
 import type { Hospital } from '@/api/models';
 import { Messenger } from '@/shared/messenger/messenger';
 import type { UrlLauncher } from '@/platform/urlLauncher.types';
@@ -5,18 +6,6 @@ import { urlLauncher as platformLauncher } from '@/platform/urlLauncher';
 import { dialLink, mapSearchLink } from '@/shared/geo/mapLinks';
 
 import { hospitalTexts } from './hospitalTexts';
-
-/** A decimal number as the server writes coordinates: "17.385", "-0.5", "12", "1e-3". */
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The number a coordinate text stands for, or undefined when it is not a finite decimal number. */
-export function readCoordinate(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * The map service's search at a point. Fails with "Could not open the map." when nothing on the

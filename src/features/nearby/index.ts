@@ -1,7 +1,12 @@
-import { placeholderPage } from '@/shared/pages/PlaceholderPage';
+import { createElement } from 'react';
 
-export const NearbyFacilitiesPage = placeholderPage('Near By', 'member', 2);
-export const GuestNearbyFacilitiesPage = placeholderPage('Near By', 'guest', 2);
-export const HealthCampsPage = placeholderPage('Health Camps', 'member');
-export const GuestHealthCampsPage = placeholderPage('Health Camps', 'guest');
-export const HealthCampDetailsPage = placeholderPage('Health Camp Details');
+import { HealthCampsScreen } from './HealthCampsScreen';
+import { NearbyFacilitiesScreen } from './NearbyFacilitiesScreen';
+
+export { HealthCampDetailsRoute as HealthCampDetailsPage } from './HealthCampDetailsPage';
+
+// The frame page's pages: one screen each, told member from guest by a flag.
+export const NearbyFacilitiesPage = () => createElement(NearbyFacilitiesScreen, { audience: 'member' });
+export const GuestNearbyFacilitiesPage = () => createElement(NearbyFacilitiesScreen, { audience: 'guest' });
+export const HealthCampsPage = () => createElement(HealthCampsScreen, { audience: 'member' });
+export const GuestHealthCampsPage = () => createElement(HealthCampsScreen, { audience: 'guest' });
