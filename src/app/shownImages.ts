@@ -21,4 +21,7 @@ export const shownImages = {
   'assets/vlrcm.jpg': require('../../assets/vlrcm.jpg'),
   'assets/104Screennew.jpg': require('../../assets/104Screennew.jpg'),
   'assets/specialities.png': require('../../assets/specialities.png'),
+  'assets/nearbybottombardark.png': require('../../assets/nearbybottombardark.png'),
+  'assets/icon_hospital.png': require('../../assets/icon_hospital.png'),
+  'assets/hosp.png': require('../../assets/hosp.png'),
 } as const;
