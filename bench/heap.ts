@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { chromium, request } from '@playwright/test';
 
-import { sandboxFamilies, signInMember } from '../e2e/sandboxSession';
+import { sandboxFamilies, signInMember, startWith } from '../e2e/sandboxSession';
 import { createSandbox } from '../sandbox/server';
 
 const args = process.argv.slice(2);
@@ -34,13 +34,10 @@ async function main() {
   await api.dispose();
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.values)) localStorage.setItem(key, value);
-    localStorage.setItem('LanguageSelected', 'en');
-    sessionStorage.setItem('Token', s.token);
-  }, session);
-  await page.goto(url);
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, baseURL: url });
+  // tsx keeps function names with a helper that functions sent into the page call: a stand-in.
+  await page.addInitScript('window.__name = (f) => f;');
+  await startWith(page, session, { LanguageSelected: 'en' });
   await page.getByText('Family details').first().waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);

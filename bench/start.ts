@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, request, type Browser, type Page } from '@playwright/test';
 
-import { sandboxFamilies, signInMember } from '../e2e/sandboxSession';
+import { sandboxFamilies, signInMember, startWith } from '../e2e/sandboxSession';
 import { createSandbox } from '../sandbox/server';
 
 const args = process.argv.slice(2);
@@ -65,7 +65,20 @@ const frameProbe = `
   })();
 `;
 
+// tsx keeps function names with a helper of its own, which functions sent into the page (the
+// stored-session helpers) call: the page gets a stand-in.
+const keepNamesShim = 'window.__name = (f) => f;';
+
 type Frame = [number, string];
+
+// The probe's values on the page. Read through functions, not strings: the app's page forbids
+// evaluating strings (its content security policy), which a string predicate would need.
+interface Probed {
+  __splashPaint?: number;
+  __scriptsBeforePaint?: string[];
+  __frames?: Frame[];
+}
+const readFrames = (page: Page) => page.evaluate(() => (window as unknown as Probed).__frames ?? []);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -139,10 +152,12 @@ async function coldLoad(browser: Browser, url: string, prepare?: (page: Page) =>
       );
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__splashPaint !== undefined', null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as Probed).__splashPaint !== undefined, null, {
+    timeout: 30_000,
+  });
   const cold: Cold = {
-    paint: Number(await page.evaluate('window.__splashPaint')),
-    scriptsBefore: (await page.evaluate('window.__scriptsBeforePaint')) as string[],
+    paint: Number(await page.evaluate(() => (window as unknown as Probed).__splashPaint)),
+    scriptsBefore: await page.evaluate(() => (window as unknown as Probed).__scriptsBeforePaint ?? []),
     scripts,
     frames: [],
   };
@@ -188,8 +203,12 @@ async function measure(browser: Browser, url: string, blank: boolean) {
       beforeGzip = bodies.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
     }
     if (!blank) {
-      await page.waitForFunction('window.__frames.some(([, s]) => s === "login")', null, { timeout: 15_000 });
-      const result = afterSplash((await page.evaluate('window.__frames')) as Frame[], 'login');
+      await page.waitForFunction(
+        () => ((window as unknown as Probed).__frames ?? []).some(([, s]) => s === 'login'),
+        null,
+        { timeout: 15_000 },
+      );
+      const result = afterSplash(await readFrames(page), 'login');
       if (result) {
         gaps.push(result.gap);
         gapMs.push(result.gapMs);
@@ -212,18 +231,16 @@ async function measure(browser: Browser, url: string, blank: boolean) {
     const family = (await sandboxFamilies(api)).find((f) => f.phoneRegistered)!;
     const session = await signInMember(api, family);
     await api.dispose();
-    const { page, context } = await coldLoad(browser, url, async (p) => {
-      await p.addInitScript((s) => {
-        if (sessionStorage.getItem('Token')) return;
-        for (const [key, value] of Object.entries(s.values)) localStorage.setItem(key, value);
-        localStorage.setItem('LanguageSelected', 'en');
-        sessionStorage.setItem('Token', s.token);
-      }, session);
-    });
+    // Stored as the web build keeps a session (sealed values), then a fresh start of the app.
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: url });
+    const page = await context.newPage();
+    await page.addInitScript(frameProbe);
+    await page.addInitScript(keepNamesShim);
+    await startWith(page, session, { LanguageSelected: 'en' });
     await page.getByText('Family details').first().waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    homeGap = afterSplash((await page.evaluate('window.__frames')) as Frame[], 'home');
+    homeGap = afterSplash(await readFrames(page), 'home');
     heap = await heapUsed(page);
     await context.close();
   }

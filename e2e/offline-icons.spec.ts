@@ -36,3 +36,28 @@ test('offline, the pages opened from the bar show all their icons, the light Hom
     await expect.poll(() => missingBarIcons(page), { timeout: 3000 }).toEqual([]);
   }
 });
+
+test('the map comes in a script of its own: when that fails, the Near By page still works around it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 16.5, longitude: 80.6 });
+  const mapScripts: string[] = [];
+  await page.route('**/_expo/static/js/web/leafletMapView-*.js', (route) => {
+    mapScripts.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await startWith(page, await signInGuest(request), { LanguageSelected: 'en' });
+  await expect(page.getByTestId('frame-GuestHome')).toBeVisible({ timeout: 8000 });
+  // Not fetched for the start and the home.
+  expect(mapScripts).toEqual([]);
+  await page.getByRole('tab', { name: 'Near By', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Near by facility' })).toBeVisible();
+  await expect.poll(() => mapScripts.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('map-view')).toHaveCount(0);
+  await expect(page.getByText('Could not load the app', { exact: false })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Contact Us', exact: true }).last().click();
+  await expect(page.getByTestId('frame-GuestContactUs')).toBeVisible();
+});
