@@ -15,6 +15,22 @@ async function member(request: APIRequestContext, which: number) {
   return signInMember(request, (await sandboxFamilies(request))[60 + which]);
 }
 
+/** Starts the app with the flags of a signed-in member of this suite's family `which` (and any extra values). */
+async function startWithMemberFlags(page: Page, which: number, extra: Record<string, string> = {}) {
+  await page.goto('/');
+  const family = (await sandboxFamilies(page.request))[60 + which];
+  await storeValues(page, {
+    IfLoggedin: 'YES',
+    usernameid: 'LoggedInUser',
+    useruhidval: family.uhid,
+    usercardnumval: family.cardNumber,
+    LanguageSelected: 'en',
+    ...extra,
+  });
+  await page.reload();
+  return family;
+}
+
 /** The login screen comes up after the splash, and no "Session-Out" with it or after it. */
 async function expectCleanLogin(page: Page) {
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
@@ -73,33 +89,14 @@ test("a second browser with the first one's stored state, which has no token it 
 test('flags that say a member is signed in, without a token, open the login screen without "Session-Out"', async ({
   page,
 }) => {
-  await page.goto('/');
-  const family = (await sandboxFamilies(page.request))[62];
-  await storeValues(page, {
-    IfLoggedin: 'YES',
-    usernameid: 'LoggedInUser',
-    useruhidval: family.uhid,
-    usercardnumval: family.cardNumber,
-    LanguageSelected: 'en',
-  });
-  await page.reload();
+  await startWithMemberFlags(page, 2);
   await expectCleanLogin(page);
   // the values stay what they were: the next sign-in writes them anew
   expect((await storedValues(page)).Token).toBeUndefined();
 });
 
 test('"Session-Out" stays until its "OK", which forgets the token', async ({ page }) => {
-  await page.goto('/');
-  const family = (await sandboxFamilies(page.request))[61];
-  await storeValues(page, {
-    IfLoggedin: 'YES',
-    usernameid: 'LoggedInUser',
-    useruhidval: family.uhid,
-    usercardnumval: family.cardNumber,
-    LanguageSelected: 'en',
-    Token: 'a-token-the-server-never-gave',
-  });
-  await page.reload();
+  const family = await startWithMemberFlags(page, 1, { Token: 'a-token-the-server-never-gave' });
   const dialog = page.getByText('Session-Out');
   await expect(dialog).toBeVisible({ timeout: 8000 });
   await page.keyboard.press('Escape');

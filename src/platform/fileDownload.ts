@@ -3,8 +3,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { ByteStream, FileDownload, SaveTarget, StreamRequest } from './fileDownload.types';
+import type { FileDownload, SaveTarget, StreamRequest } from './fileDownload.types';
 import { SaveFailure } from './fileDownload.types';
+import { streamOf } from './byteStream';
 
 // Android: the user grants one folder of the shared storage once, through the storage access
 // framework; its address is kept in the app's documents, and every later download goes there.
@@ -77,24 +78,6 @@ function writeInto(folder: Directory, target: SaveTarget, pieces: readonly Uint8
     }
     throw new SaveFailure('write', { cause });
   }
-}
-
-function streamOf(response: Awaited<ReturnType<typeof streamingFetch>>): ByteStream {
-  const announced = response.headers.get('content-length');
-  const reader = response.body?.getReader();
-  return {
-    status: response.status,
-    contentLength: announced !== null && /^\d+$/.test(announced.trim()) ? Number(announced) : undefined,
-    contentType: response.headers.get('content-type') ?? undefined,
-    async read() {
-      if (!reader) return undefined;
-      const { done, value } = await reader.read();
-      return done ? undefined : value;
-    },
-    cancel() {
-      reader?.cancel().catch(() => undefined);
-    },
-  };
 }
 
 export const fileDownload: FileDownload = {

@@ -1,25 +1,6 @@
-import type { ByteStream, FileDownload, SaveTarget, StreamRequest } from './fileDownload.types';
+import type { FileDownload, SaveTarget, StreamRequest } from './fileDownload.types';
 import { SaveFailure } from './fileDownload.types';
-
-/** A fetch reply as a stream of pieces; its reader keeps only what has not been read yet. */
-export function streamOf(response: Response): ByteStream {
-  const announced = response.headers.get('content-length');
-  const length = announced !== null && /^\d+$/.test(announced.trim()) ? Number(announced) : undefined;
-  const reader = response.body?.getReader();
-  return {
-    status: response.status,
-    contentLength: length,
-    contentType: response.headers.get('content-type') ?? undefined,
-    async read() {
-      if (!reader) return undefined;
-      const { done, value } = await reader.read();
-      return done ? undefined : value;
-    },
-    cancel() {
-      reader?.cancel().catch(() => undefined);
-    },
-  };
-}
+import { streamOf } from './byteStream';
 
 // The browser saves into the user's own download folder: the folder name cannot be chosen there,
 // so only the file name goes with the document.

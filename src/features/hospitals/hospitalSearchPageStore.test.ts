@@ -51,6 +51,21 @@ async function opened(options?: Parameters<typeof openSearch>[0]) {
   return search;
 }
 
+type OpenedSearch = Awaited<ReturnType<typeof opened>>;
+
+/** Chooses the state whose districts the fake server knows, and lets its reply land. */
+async function chooseKnownState(store: OpenedSearch['store']) {
+  store.getState().onStateChanged('6');
+  await settle();
+}
+
+/** Picks the first district from the picker, and lets the loads it starts answer. */
+async function chooseFirstDistrict(store: OpenedSearch['store'], picker: OpenedSearch['picker']) {
+  picker.willChoose(0);
+  await store.getState().onDistrictFieldTap('x');
+  await settle();
+}
+
 describe('the cascade, step by step', () => {
   type Search = Awaited<ReturnType<typeof opened>>;
   interface Step {
@@ -159,12 +174,9 @@ describe('the cascade, step by step', () => {
 
   test('a choice shows "Loading Data" until its reply is in, and closes it once', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.hold('getHospitals');
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     expect(progressTitles()).toEqual(['Loading Data']);
     server.release('getHospitals', apiOk(districtHospitals));
     await settle();
@@ -196,12 +208,9 @@ describe('field taps that do not go on', () => {
 
   test('after an empty hospital reply the mandal field answers that the district has no mandals', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.answer('getHospitals', apiOk([]));
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     expect(server.take()).toEqual(['getDistricts 6', 'getHospitals 601']);
     await store.getState().onMandalFieldTap('x');
     expect(snacks()).toEqual([['Mandals are not availble for this District', 'deepOrange']]);
@@ -210,8 +219,7 @@ describe('field taps that do not go on', () => {
 
   test('leaving the district picker without a choice changes nothing but the speciality', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     picker.willChoose(1);
     await store.getState().onSpecialityFieldTap();
     await settle();
@@ -226,11 +234,8 @@ describe('field taps that do not go on', () => {
 
   test('a mandal without an lgdCode: the short toast, no request, no dialog', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseKnownState(store);
+    await chooseFirstDistrict(store, picker);
     store.setState({ mandals: [{ mandalName: 'Unnamed' }] });
     server.take();
     await store.getState().onMandalFieldTap('x');
@@ -282,11 +287,8 @@ describe('what each load tells the user', () => {
     ['a mandal chosen', 'mandal', 'No internet'],
   ] as const)('offline, %s: "%s"', async (_case, what, message) => {
     const { store, picker, server, connectivity } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseKnownState(store);
+    await chooseFirstDistrict(store, picker);
     server.take();
     // the connection goes between the choices
     connectivity.isOnline.mockResolvedValue(false);
@@ -317,12 +319,9 @@ describe('what each load tells the user', () => {
     'hospitals by district, %s: one snack bar, no cards, no mandals, dialog closed',
     async (_c, answer, text) => {
       const { store, server, picker } = await opened();
-      store.getState().onStateChanged('6');
-      await settle();
+      await chooseKnownState(store);
       server.answer('getHospitals', answer);
-      picker.willChoose(0);
-      await store.getState().onDistrictFieldTap('x');
-      await settle();
+      await chooseFirstDistrict(store, picker);
       expect(snacks()).toEqual([[text, 'default']]);
       expect(store.getState()).toMatchObject({ shownHospitals: [], allHospitals: [], mandals: undefined });
       expect(server.take()).toEqual(['getDistricts 6', 'getHospitals 601']);
@@ -332,12 +331,9 @@ describe('what each load tells the user', () => {
 
   test('an empty mandal reply: " Data Found" and a picker with no rows', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.answer('getMandals', apiOk([]));
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     expect(snacks()).toEqual([[' Data Found', 'default']]);
     picker.willChoose(undefined);
     await store.getState().onMandalFieldTap('x');
@@ -348,8 +344,7 @@ describe('what each load tells the user', () => {
     const { store, server } = await opened();
     server.answer('getDistricts', apiOk([]));
     const other = openDialog({ kind: 'progress', message: 'another screen' });
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     expect(snacks()).toEqual([]);
     expect(store.getState().districts).toEqual([]);
     // only its own dialog: the one that was open before stays
@@ -359,8 +354,7 @@ describe('what each load tells the user', () => {
   test('a load whose dialog the back key closed closes nothing else when it ends', async () => {
     const { store, server } = await opened();
     server.hold('getDistricts');
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     expect(closeTopDialogOnBack()).toBe(true);
     const later = openDialog({ kind: 'progress', message: 'opened afterwards' });
     server.release('getDistricts', apiOk([]));
@@ -372,12 +366,9 @@ describe('what each load tells the user', () => {
 describe('stale replies', () => {
   test('of two district choices in flight only the newer one fills the cards, whatever the order', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.hold('getHospitals', 2);
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     picker.willChoose(1);
     await store.getState().onDistrictFieldTap('x');
     await settle();
@@ -401,8 +392,7 @@ describe('stale replies', () => {
   test('an older districts reply does not win over a newer state', async () => {
     const { store, server } = await opened();
     server.hold('getDistricts', 2);
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     store.getState().onStateChanged('1');
     await settle();
     expect(server.take()).toEqual(['getDistricts 6', 'getDistricts 1']);
@@ -418,12 +408,9 @@ describe('stale replies', () => {
 
   test('a mandals reply of an older district does not land after a newer hospital load', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.hold('getMandals');
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     picker.willChoose(0);
     await store.getState().onSpecialityFieldTap();
     await settle();
@@ -434,12 +421,9 @@ describe('stale replies', () => {
 
   test('a hospital reply that arrives after Clear leaves the cards empty', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.hold('getHospitals');
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     store.getState().clear();
     server.release('getHospitals', apiOk(districtHospitals));
     await settle();
@@ -449,12 +433,9 @@ describe('stale replies', () => {
 
   test('nothing lands after the screen is gone, and its dialogs close with it', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     server.hold('getHospitals');
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     const other = openDialog({ kind: 'progress', message: 'the next page' });
     store.getState().dispose();
     expect(dialogStore.getState().entries.map((e) => e.id)).toEqual([other]);
@@ -483,12 +464,9 @@ describe('the name filter', () => {
 
   test('a new reply shows all of its hospitals whatever the field holds; the next keystroke filters them', async () => {
     const { store, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
+    await chooseKnownState(store);
     store.getState().onQueryChanged('lotus');
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseFirstDistrict(store, picker);
     expect(names(store)).toEqual(['1', '2', '3', '4']);
     expect(store.getState().searchText).toBe('lotus');
     store.getState().onQueryChanged('Eye');
@@ -497,11 +475,8 @@ describe('the name filter', () => {
 
   test('Clear empties the choices, the cards and the field without a request or a dialog', async () => {
     const { store, server, picker } = await opened();
-    store.getState().onStateChanged('6');
-    await settle();
-    picker.willChoose(0);
-    await store.getState().onDistrictFieldTap('x');
-    await settle();
+    await chooseKnownState(store);
+    await chooseFirstDistrict(store, picker);
     store.getState().onQueryChanged('sai');
     server.take();
     store.getState().clear();

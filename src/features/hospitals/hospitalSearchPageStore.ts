@@ -206,6 +206,14 @@ export function createHospitalSearchPageStore({
       }
     }
 
+    /** Whether the hospital load `serial` is still wanted and the phone is online (said when not). */
+    async function mayLoadHospitals(serial: number): Promise<boolean> {
+      const online = await isOnline(connectivity);
+      if (disposed || !hospitalLoads.isNewest(serial)) return false;
+      if (!online) snack(hospitalTexts.noInternet);
+      return online;
+    }
+
     async function hospitalRequest(
       serial: number,
       send: () => Promise<ApiResult<Hospital[]>>,
@@ -324,12 +332,7 @@ export function createHospitalSearchPageStore({
         mandalLoads.drop();
         set({ mandalCode: undefined, allHospitals: [], shownHospitals: [], mandals: undefined });
         try {
-          const online = await isOnline(connectivity);
-          if (disposed || !hospitalLoads.isNewest(serial)) return;
-          if (!online) {
-            snack(hospitalTexts.noInternet);
-            return;
-          }
+          if (!(await mayLoadHospitals(serial))) return;
           const { districtId, specialityId } = get();
           // A speciality chosen before any district (or a district without an id) has nothing to ask by.
           if (districtId === undefined) return;
@@ -351,12 +354,7 @@ export function createHospitalSearchPageStore({
         const serial = hospitalLoads.next();
         set({ allHospitals: [], shownHospitals: [] });
         try {
-          const online = await isOnline(connectivity);
-          if (disposed || !hospitalLoads.isNewest(serial)) return;
-          if (!online) {
-            snack(hospitalTexts.noInternet);
-            return;
-          }
+          if (!(await mayLoadHospitals(serial))) return;
           const { mandalCode, specialityId } = get();
           if (mandalCode === undefined) return;
           await hospitalRequest(serial, () =>

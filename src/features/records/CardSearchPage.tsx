@@ -1,4 +1,4 @@
-import { FlatList, Image, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -47,7 +47,12 @@ function CardSearchResultCard({
       </View>
       <View style={[styles.photo, { width: 11 * h, height: 14 * h }]}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.fill} resizeMode="cover" accessibilityLabel="Photo" />
+          <Image
+            source={{ uri: photo }}
+            style={searchStyles.fill}
+            resizeMode="cover"
+            accessibilityLabel="Photo"
+          />
         ) : (
           <DarkPlaceholder label="No photo" />
         )}
@@ -61,11 +66,11 @@ function Results({ store }: { store: CardSearchStore }) {
   const selectedType = useStore(store, (s) => s.selectedCardType);
   return (
     <FlatList
-      style={styles.fill}
+      style={searchStyles.fill}
       data={results}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <CardSearchResultCard member={item} selectedType={selectedType} />}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={searchStyles.list}
       keyboardShouldPersistTaps="handled"
     />
   );
@@ -81,24 +86,18 @@ export function CardSearchPage(_props: FeaturePageProps) {
   const pageIndex = useStore(store, (s) => s.pageIndex);
   const actions = store.getState();
   return (
-    <View style={styles.page} testID="card-search">
+    <View style={searchStyles.page} testID="card-search">
       <RecordsAppBar title="Card Search" kind="frame" />
       <SearchBlock
         typeHint="Select Card Type"
         types={CARD_TYPES}
         selectedType={selectedCardType}
-        onTypeChanged={(type) => {
-          Keyboard.dismiss();
-          actions.onCardTypeChanged(type);
-        }}
+        onTypeChanged={actions.onCardTypeChanged}
         numberHint="Enter Card Number"
         number={cardNumber}
         onNumberChanged={actions.onCardNumberChanged}
         keyboardType="default"
-        onGetStatus={() => {
-          Keyboard.dismiss();
-          actions.onGetStatus();
-        }}
+        onGetStatus={actions.onGetStatus}
       />
       <Results store={store} />
       <SisterSearchBar selectedIndex={pageIndex} onTap={actions.onBottomBarTap} />
@@ -107,9 +106,6 @@ export function CardSearchPage(_props: FeaturePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: recordsColors.body },
-  fill: { flex: 1 },
-  list: { paddingBottom: 12 },
   card: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, justifyContent: 'space-around', alignSelf: 'stretch', paddingRight: 8 },
   relationLabel: { color: recordsColors.resultLabel, fontWeight: 'bold' },

@@ -1,4 +1,4 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -10,7 +10,6 @@ import { usePageStore } from '@/shared/hooks/usePageStore';
 
 import { createCaseSearchStore, SCHEME_TYPES } from './sisterSearchStores';
 import { SearchBlock, searchStyles, SisterSearchBar, StackedPair } from './SisterSearchParts';
-import { recordsColors } from './recordsColors';
 import { RecordsAppBar } from './RecordsAppBar';
 
 const PAIRS: [label: string, key: keyof CaseInfo, absent: string][] = [
@@ -48,25 +47,23 @@ export function CaseSearchPage(_props: FeaturePageProps) {
   const pageIndex = useStore(store, (s) => s.pageIndex);
   const actions = store.getState();
   return (
-    <View style={styles.page} testID="case-search">
+    <View style={searchStyles.page} testID="case-search">
       <RecordsAppBar title="Case Search" kind="frame" />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={searchStyles.fill}
+        contentContainerStyle={searchStyles.list}
+        keyboardShouldPersistTaps="handled"
+      >
         <SearchBlock
           typeHint="Select Scheme"
           types={SCHEME_TYPES}
           selectedType={selectedScheme}
-          onTypeChanged={(scheme) => {
-            Keyboard.dismiss();
-            actions.onSchemeChanged(scheme);
-          }}
+          onTypeChanged={actions.onSchemeChanged}
           numberHint="Enter Case Number"
           number={caseNumber}
           onNumberChanged={actions.onCaseNumberChanged}
           keyboardType="ascii-capable"
-          onGetStatus={() => {
-            Keyboard.dismiss();
-            actions.onGetStatus();
-          }}
+          onGetStatus={actions.onGetStatus}
         />
         {results.map((record, index) => (
           <CaseSearchResultCard key={index} record={record} />
@@ -76,9 +73,3 @@ export function CaseSearchPage(_props: FeaturePageProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: recordsColors.body },
-  fill: { flex: 1 },
-  list: { paddingBottom: 12 },
-});

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -12,6 +12,7 @@ import { colors } from '@/shared/theme';
 import { usePageStore } from '@/shared/hooks/usePageStore';
 
 import { recordsColors } from './recordsColors';
+import { LoadState } from './LoadState';
 import { RecordsAppBar } from './RecordsAppBar';
 import { createFamilyHealthRecordsStore, type FamilyHealthRecordsStore } from './familyHealthRecordsStore';
 import { DropdownField } from './DropdownField';
@@ -73,19 +74,9 @@ function RecordsBody({ store }: { store: FamilyHealthRecordsStore }) {
   const expanded = useStore(store, (s) => s.expanded);
   const actions = store.getState();
 
-  if (status === 'waiting')
+  if (status !== 'ready')
     return (
-      <ActivityIndicator style={styles.fill} size="large" color={colors.blue} accessibilityLabel="Loading" />
-    );
-  if (status === 'empty') return <View style={styles.fill} />;
-  if (status === 'failed')
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <AppText style={styles.failed}>Could not load the family members.</AppText>
-        <Pressable onPress={actions.retry} accessibilityRole="button" style={styles.retry}>
-          <AppText style={styles.retryText}>Retry</AppText>
-        </Pressable>
-      </View>
+      <LoadState status={status} failedText="Could not load the family members." onRetry={actions.retry} />
     );
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
@@ -149,7 +140,6 @@ export function FamilyHealthRecordsPage(_props: FeaturePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { paddingBottom: 16 },
   memberBand: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: recordsColors.body },
   memberControl: { alignSelf: 'stretch' },
@@ -176,7 +166,4 @@ const styles = StyleSheet.create({
     borderColor: colors.black12,
   },
   noteText: { fontWeight: 'bold', color: colors.black87 },
-  failed: { color: colors.black87, marginBottom: 12, textAlign: 'center' },
-  retry: { backgroundColor: colors.blue, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: 'bold' },
 });

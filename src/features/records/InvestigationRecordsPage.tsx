@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/api/apiClient';
@@ -14,6 +14,7 @@ import { usePageStore } from '@/shared/hooks/usePageStore';
 
 import { useInvestigationDownloader } from './useInvestigationDownloader';
 import { recordsColors } from './recordsColors';
+import { LoadState } from './LoadState';
 import { RecordsAppBar } from './RecordsAppBar';
 import { createInvestigationRecordsStore, type InvestigationRecordsStore } from './investigationRecordsStore';
 
@@ -60,23 +61,13 @@ function RecordsBody({ store }: { store: InvestigationRecordsStore }) {
   const { heightUnit: h, widthUnit: w } = useScreenMetrics();
   const status = useStore(store, (s) => s.status);
   const count = useStore(store, (s) => s.records.length);
-  if (status === 'waiting')
+  if (status !== 'ready')
     return (
-      <ActivityIndicator style={styles.fill} size="large" color={colors.blue} accessibilityLabel="Loading" />
-    );
-  if (status === 'empty') return <View style={styles.fill} />;
-  if (status === 'failed')
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <AppText style={styles.failed}>Could not load the investigation records.</AppText>
-        <Pressable
-          onPress={() => void store.getState().loadRecords()}
-          accessibilityRole="button"
-          style={styles.retry}
-        >
-          <AppText style={styles.retryText}>Retry</AppText>
-        </Pressable>
-      </View>
+      <LoadState
+        status={status}
+        failedText="Could not load the investigation records."
+        onRetry={() => void store.getState().loadRecords()}
+      />
     );
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
@@ -117,7 +108,6 @@ export function InvestigationRecordsPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 10, gap: 10 },
   card: { backgroundColor: recordsColors.cardPale, borderRadius: 10, padding: 6 },
   inner: {
@@ -151,7 +141,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   noteText: { color: colors.white, fontWeight: 'bold' },
-  failed: { color: colors.black87, marginBottom: 12, textAlign: 'center' },
-  retry: { backgroundColor: colors.blue, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: 'bold' },
 });

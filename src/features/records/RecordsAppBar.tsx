@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/ui/AppText';
-import { Icon } from '@/shared/ui/Icon';
+import { BarBackButton, barCornerStyle } from '@/shared/bars/BarBackButton';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
-import { goBack } from '@/shared/navigation/navigationRef';
 import { appBarHeight, colors } from '@/shared/theme';
 
 import { recordsColors } from './recordsColors';
@@ -28,18 +27,7 @@ export function RecordsAppBar({ title, kind, titleSize = 2.6 }: RecordsAppBarPro
   const { heightUnit: h } = useScreenMetrics();
   return (
     <View style={[styles.bar, { minHeight: Math.max(appBarHeight, 8 * h) }]}>
-      {kind === 'pushed' ? (
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.corner}
-        >
-          <Icon name="back" size={24} color={colors.white} />
-        </Pressable>
-      ) : (
-        <View style={styles.corner} />
-      )}
+      {kind === 'pushed' ? <BarBackButton /> : <View style={styles.corner} />}
       <AppText
         accessibilityRole="header"
         numberOfLines={1}
@@ -67,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: recordsColors.appBar,
     paddingVertical: 4,
   },
-  corner: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
+  corner: barCornerStyle,
   title: { flex: 1, textAlign: 'center', color: colors.white, fontWeight: 'bold' },
   logo: { paddingHorizontal: 8 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/shared/ui/AppText';
@@ -63,9 +63,20 @@ export interface SearchBlockProps {
   onGetStatus: () => void;
 }
 
-/** The banner with the type dropdown, the number field and "GET STATUS". */
+/**
+ * The banner with the type dropdown, the number field and "GET STATUS". Choosing a type or asking
+ * for the status puts the keyboard away first.
+ */
 export function SearchBlock(props: SearchBlockProps) {
   const { heightUnit: h } = useScreenMetrics();
+  const onTypeChanged = (type: string) => {
+    Keyboard.dismiss();
+    props.onTypeChanged(type);
+  };
+  const onGetStatus = () => {
+    Keyboard.dismiss();
+    props.onGetStatus();
+  };
   return (
     <View style={[styles.block, { height: 24 * h }]}>
       <SearchBanner />
@@ -75,7 +86,7 @@ export function SearchBlock(props: SearchBlockProps) {
           accessibilityLabel={props.typeHint}
           items={props.types.map((type) => ({ label: type, value: type }))}
           value={props.selectedType}
-          onChanged={props.onTypeChanged}
+          onChanged={onTypeChanged}
         />
         <TextInput
           value={props.number}
@@ -89,7 +100,7 @@ export function SearchBlock(props: SearchBlockProps) {
           allowFontScaling={false}
           style={[styles.field, { fontSize: 2.1 * h }]}
         />
-        <Pressable onPress={props.onGetStatus} accessibilityRole="button" style={styles.button}>
+        <Pressable onPress={onGetStatus} accessibilityRole="button" style={styles.button}>
           <AppText style={[styles.buttonText, { fontSize: 2 * h }]}>GET STATUS</AppText>
         </Pressable>
       </View>
@@ -169,6 +180,9 @@ export function StackedPair({
 }
 
 export const searchStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: recordsColors.body },
+  fill: { flex: 1 },
+  list: { paddingBottom: 12 },
   resultCard: {
     backgroundColor: recordsColors.resultCard,
     borderRadius: 10,

@@ -6,16 +6,9 @@ import type { ApiResult } from '@/api/result';
 import { Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
+import { deferred, type Deferred } from '@/core/testing/deferred';
 
-import {
-  cardUtilisation,
-  caseJson,
-  deferred,
-  failedWith,
-  ok,
-  settle,
-  type Deferred,
-} from './testing/fixtures';
+import { cardUtilisation, caseJson, failedWith, ok, settle } from './testing/fixtures';
 import { createFamilyHealthRecordsStore } from './familyHealthRecordsStore';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({

@@ -2,11 +2,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { InvestigationRecordList } from '@/api/models';
 import type { ApiResult } from '@/api/result';
+import { deferred } from '@/core/testing/deferred';
 import { Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { pushRoute } from '@/shared/navigation/navigationRef';
 
-import { deferred, failedWith, ok, settle } from './testing/fixtures';
+import { failedWith, ok, settle } from './testing/fixtures';
 import { createInvestigationRecordsStore } from './investigationRecordsStore';
 import { documentImageUri } from './documentImage';
 

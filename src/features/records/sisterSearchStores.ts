@@ -137,116 +137,106 @@ const CASE_BAR_PAGES: readonly PageName[] = ['Home', '104', 'NearBy'];
 export type CardSearchStore = StoreApi<CardSearchState>;
 export type CaseSearchStore = StoreApi<CaseSearchState>;
 
-export function createCardSearchStore({
-  api,
-  connectivity,
-  progressDialog = new ProgressDialog(),
-}: Deps<CardApi>): CardSearchStore {
-  let disposed = false;
-  return createStore<CardSearchState>()((set, get) => ({
-    results: [],
-    error: undefined,
-    pageIndex: 0,
-    cardNumber: '',
-    selectedCardType: undefined,
+type Requests<A, R> = ReadonlyMap<string, (api: A, number: string) => Promise<ApiResult<R[]>>>;
 
-    initState() {
-      disposed = false;
-    },
-    onCardNumberChanged(text) {
-      set({ cardNumber: filterSearchNumber(text) });
-    },
-    onCardTypeChanged(type) {
-      set({ cardNumber: '', results: [], selectedCardType: type });
-    },
-    onGetStatus() {
-      progressDialog.show('Loading Data');
-      void get().search();
-    },
-    search: searchSteps<CardInfoMember>(
-      connectivity,
-      progressDialog,
-      () => !disposed,
-      () => ({ type: get().selectedCardType, number: get().cardNumber }),
-      (type, number) => {
-        switch (type) {
-          case 'KQV':
-            return api.getKqvCardInfo(number);
-          case 'ZLPR':
-            return api.getZlprCardInfo(number);
-          case 'Pensioner ID':
-            return api.getKqvPensionerCardInfo(number);
-          default:
-            return undefined;
-        }
-      },
-      (patch) => set(patch),
-    ),
-    onBottomBarTap(index) {
-      const page = CARD_BAR_PAGES[index];
-      if (page === undefined) return;
-      openPage(page);
-      set({ pageIndex: index });
-    },
-    dispose() {
-      disposed = true;
-      progressDialog.hideAll();
-    },
-  }));
+/** Where each search keeps its number and its chosen type, and the names of their handlers. */
+type SearchKeys<S> = Record<'number' | 'type' | 'onNumberChanged' | 'onTypeChanged', keyof S & string>;
+
+interface SearchDesign<S, A, R> {
+  keys: SearchKeys<S>;
+  requests: Requests<A, R>;
+  barPages: readonly PageName[];
 }
 
-export function createCaseSearchStore({
-  api,
-  connectivity,
-  progressDialog = new ProgressDialog(),
-}: Deps<CaseApi>): CaseSearchStore {
+/**
+ * Both searches are the same store but for their field names, the requests per type and the bar's
+ * first page; an unknown type makes no request.
+ */
+function createSearchStore<S extends SearchCore<R>, A, R>(
+  design: SearchDesign<S, A, R>,
+  { api, connectivity, progressDialog = new ProgressDialog() }: Deps<A>,
+): StoreApi<S> {
+  const { keys, requests, barPages } = design;
   let disposed = false;
-  return createStore<CaseSearchState>()((set, get) => ({
-    results: [],
-    error: undefined,
-    pageIndex: 0,
-    caseNumber: '',
-    selectedScheme: undefined,
+  return createStore<S>()((set, get) => {
+    const field = (key: string) => (get() as unknown as Record<string, unknown>)[key];
+    const patch = (values: Record<string, unknown>) => set(values as Partial<S>);
+    const state = {
+      results: [],
+      error: undefined,
+      pageIndex: 0,
+      [keys.number]: '',
+      [keys.type]: undefined,
 
-    initState() {
-      disposed = false;
-    },
-    onCaseNumberChanged(text) {
-      set({ caseNumber: filterSearchNumber(text) });
-    },
-    onSchemeChanged(scheme) {
-      set({ caseNumber: '', results: [], selectedScheme: scheme });
-    },
-    onGetStatus() {
-      progressDialog.show('Loading Data');
-      void get().search();
-    },
-    search: searchSteps<CaseInfo>(
-      connectivity,
-      progressDialog,
-      () => !disposed,
-      () => ({ type: get().selectedScheme, number: get().caseNumber }),
-      (scheme, number) => {
-        switch (scheme) {
-          case 'KQV':
-            return api.getKqvCaseInfo(number);
-          case 'ZLPR':
-            return api.getZlprCaseInfo(number);
-          default:
-            return undefined;
-        }
+      initState() {
+        disposed = false;
       },
-      (patch) => set(patch),
-    ),
-    onBottomBarTap(index) {
-      const page = CASE_BAR_PAGES[index];
-      if (page === undefined) return;
-      openPage(page);
-      set({ pageIndex: index });
-    },
-    dispose() {
-      disposed = true;
-      progressDialog.hideAll();
-    },
-  }));
+      [keys.onNumberChanged](text: string) {
+        patch({ [keys.number]: filterSearchNumber(text) });
+      },
+      [keys.onTypeChanged](type: string) {
+        patch({ [keys.number]: '', results: [], [keys.type]: type });
+      },
+      onGetStatus() {
+        progressDialog.show('Loading Data');
+        void get().search();
+      },
+      search: searchSteps<R>(
+        connectivity,
+        progressDialog,
+        () => !disposed,
+        () => ({ type: field(keys.type) as string | undefined, number: field(keys.number) as string }),
+        (type, number) => requests.get(type)?.(api, number),
+        (values) => patch(values),
+      ),
+      onBottomBarTap(index: number) {
+        const page = barPages[index];
+        if (page === undefined) return;
+        openPage(page);
+        set({ pageIndex: index } as Partial<S>);
+      },
+      dispose() {
+        disposed = true;
+        progressDialog.hideAll();
+      },
+    };
+    return state as unknown as S;
+  });
+}
+
+const CARD_SEARCH: SearchDesign<CardSearchState, CardApi, CardInfoMember> = {
+  keys: {
+    number: 'cardNumber',
+    type: 'selectedCardType',
+    onNumberChanged: 'onCardNumberChanged',
+    onTypeChanged: 'onCardTypeChanged',
+  },
+  requests: new Map([
+    ['KQV', (api: CardApi, number: string) => api.getKqvCardInfo(number)],
+    ['ZLPR', (api: CardApi, number: string) => api.getZlprCardInfo(number)],
+    ['Pensioner ID', (api: CardApi, number: string) => api.getKqvPensionerCardInfo(number)],
+  ]),
+  barPages: CARD_BAR_PAGES,
+};
+
+const CASE_SEARCH: SearchDesign<CaseSearchState, CaseApi, CaseInfo> = {
+  keys: {
+    number: 'caseNumber',
+    type: 'selectedScheme',
+    onNumberChanged: 'onCaseNumberChanged',
+    onTypeChanged: 'onSchemeChanged',
+  },
+  requests: new Map([
+    ['KQV', (api: CaseApi, number: string) => api.getKqvCaseInfo(number)],
+    ['ZLPR', (api: CaseApi, number: string) => api.getZlprCaseInfo(number)],
+  ]),
+  barPages: CASE_BAR_PAGES,
+};
+
+export function createCardSearchStore(deps: Deps<CardApi>): CardSearchStore {
+  return createSearchStore<CardSearchState, CardApi, CardInfoMember>(CARD_SEARCH, deps);
+}
+
+export function createCaseSearchStore(deps: Deps<CaseApi>): CaseSearchStore {
+  return createSearchStore<CaseSearchState, CaseApi, CaseInfo>(CASE_SEARCH, deps);
 }

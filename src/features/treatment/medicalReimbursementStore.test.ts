@@ -68,6 +68,16 @@ async function online(ctx: Awaited<ReturnType<typeof opened>>, names = family) {
   await settle();
 }
 
+/** An offline lookup of "MR/1" whose reply, one card, is in. */
+async function oneCardShown(ctx: Awaited<ReturnType<typeof opened>>) {
+  ctx.s().onModeChanged('Offline');
+  ctx.s().onMrNumberChanged('MR/1');
+  void ctx.s().getMrDetails();
+  await settle();
+  ctx.replies[0].resolve(apiOk([{ mrId: 'MR/1' }]));
+  await settle();
+}
+
 describe('the fields', () => {
   test.each([
     ['ab-12 /3', 'ab12/3'],
@@ -104,12 +114,7 @@ describe('lookups', () => {
     ['Offline with an empty field', 'Offline', 'Please Enter MR Number'],
   ] as const)('%s: %s refuses and drops the cards of the lookup before', async (_n, mode, message) => {
     const ctx = await opened();
-    ctx.s().onModeChanged('Offline');
-    ctx.s().onMrNumberChanged('MR/1');
-    void ctx.s().getMrDetails();
-    await settle();
-    ctx.replies[0].resolve(apiOk([{ mrId: 'MR/1' }]));
-    await settle();
+    await oneCardShown(ctx);
     expect(ctx.s().results).toHaveLength(1);
     ctx.store.setState({ selectedMode: mode, mrNumber: '' });
     if (mode === 'Online') ctx.store.setState({ enrolledNames: family });
@@ -120,12 +125,7 @@ describe('lookups', () => {
 
   test('offline: "No Internet Connectivity" and the cards stay', async () => {
     const ctx = await opened();
-    ctx.s().onModeChanged('Offline');
-    ctx.s().onMrNumberChanged('MR/1');
-    void ctx.s().getMrDetails();
-    await settle();
-    ctx.replies[0].resolve(apiOk([{ mrId: 'MR/1' }]));
-    await settle();
+    await oneCardShown(ctx);
     ctx.connectivity.online = false;
     await ctx.s().getMrDetails();
     expect(ctx.s().results).toHaveLength(1);

@@ -71,6 +71,16 @@ async function opened(audience: 'member' | 'guest' = 'member') {
   return { store, connectivity, ...server, s: () => store.getState() };
 }
 
+/** A first page of ten rows for "ALL" is in, and the next page has been asked for. */
+async function secondPageAsked(ctx: Awaited<ReturnType<typeof opened>>) {
+  ctx.s().onSpecialityChanged('ALL');
+  await settle();
+  ctx.treatments[0].reply.resolve(apiOk(rows(10)));
+  await settle();
+  ctx.s().loadMore();
+  await settle();
+}
+
 /** The page and the four filters of each treatment request, in order. */
 const sentPages = (t: { args: unknown[] }[]) => t.map((r) => r.args[0]);
 
@@ -278,12 +288,7 @@ describe('replies', () => {
     ['no message', { errormessage: '' }, []],
   ])('an error reply with %s closes the dialog and empties the rows', async (_n, json, shown) => {
     const ctx = await opened();
-    ctx.s().onSpecialityChanged('ALL');
-    await settle();
-    ctx.treatments[0].reply.resolve(apiOk(rows(10)));
-    await settle();
-    ctx.s().loadMore();
-    await settle();
+    await secondPageAsked(ctx);
     ctx.treatments[1].reply.resolve(error(json));
     await settle();
     expect(ctx.s()).toMatchObject({ treatments: [], pageNumber: 1 });
@@ -293,12 +298,7 @@ describe('replies', () => {
 
   test('a failed request closes its dialog and keeps the rows, silently', async () => {
     const ctx = await opened();
-    ctx.s().onSpecialityChanged('ALL');
-    await settle();
-    ctx.treatments[0].reply.resolve(apiOk(rows(10)));
-    await settle();
-    ctx.s().loadMore();
-    await settle();
+    await secondPageAsked(ctx);
     ctx.treatments[1].reply.reject(new Error('dropped'));
     await settle();
     expect(ctx.s().treatments).toHaveLength(10);

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shared/ui/AppText';
+import { CentredTitleBar, type BarLogo } from '@/shared/bars/CentredTitleBar';
 import type { Audience } from '@/shared/bars/bottomBar';
 import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
-import { appBarHeight, colors } from '@/shared/theme';
-
-export const trustLogo = require('../../../assets/orvan.png');
+import { colors } from '@/shared/theme';
 
 export interface InfoTitleBarProps {
   title: string;
@@ -16,25 +14,10 @@ export interface InfoTitleBarProps {
   flat?: boolean;
 }
 
+const trustLogoLabel: BarLogo = { label: 'Trust logo', role: 'button' };
+
 export function InfoTitleBar({ title, showLogo = false, flat = false }: InfoTitleBarProps) {
-  return (
-    <View style={[styles.titleBar, flat ? null : styles.raised]}>
-      <AppText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-        {title}
-      </AppText>
-      {showLogo ? (
-        <Pressable
-          style={styles.logoButton}
-          onPress={() => undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Trust logo"
-          hitSlop={4}
-        >
-          <Image source={trustLogo} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  return <CentredTitleBar title={title} logo={showLogo ? trustLogoLabel : undefined} flat={flat} />;
 }
 
 export interface InfoPageFrameProps extends InfoTitleBarProps {
@@ -81,34 +64,6 @@ export function InfoBottomBar({ audience, selectedIndex, onTap, contact = false 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  titleBar: {
-    height: appBarHeight,
-    backgroundColor: colors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // clear of the frame's menu button, which sits over the bar's leading end
-    paddingHorizontal: appBarHeight,
-    zIndex: 1,
-  },
-  raised: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  title: { color: colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center', flexShrink: 1 },
-  logoButton: {
-    position: 'absolute',
-    right: 8,
-    top: 4,
-    width: appBarHeight - 8,
-    height: appBarHeight - 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 40, height: 40 },
 });
 
 /** Where the long reading pages (FAQs, scheme coverage) open: a little way into their text. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/ui/AppText';
-import { Icon } from '@/shared/ui/Icon';
+import { BarBackButton, barCornerStyle } from '@/shared/bars/BarBackButton';
 import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 import { appBarHeight, colors } from '@/shared/theme';
@@ -30,14 +30,7 @@ export function WebPage({ title, url }: WebPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.barButton}
-        >
-          <Icon name="back" size={24} color={colors.white} />
-        </Pressable>
+        <BarBackButton />
         <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
@@ -84,7 +77,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  barButton: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
+  barButton: barCornerStyle,
   barImage: { width: 36, height: 36 },
   title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 20, fontWeight: '500' },
   body: { flex: 1 },

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/ui/AppText';
-import { Icon } from '@/shared/ui/Icon';
+import { BarBackButton } from '@/shared/bars/BarBackButton';
 import { DistrictItemRow, LocationItemRow, MandalRow, SpecialityRow } from '@/shared/picker/PickerRows';
 import { SearchBox } from '@/shared/ui/SearchBox';
 import type { LocalizedTexts } from '@/shared/l10n/localizedTexts';
@@ -105,14 +105,7 @@ function PickerBody({ requestId, kind }: PickerPageProps) {
     <View style={styles.page}>
       <View style={styles.appBar}>
         <View style={styles.titleRow}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.barButton}
-          >
-            <Icon name="back" size={24} color={colors.white} />
-          </Pressable>
+          <BarBackButton />
           <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {design.title(texts)}
           </AppText>
@@ -153,7 +146,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   titleRow: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  barButton: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginRight: 16 },
   // the search box is the bar's lower part, 60 high and as wide as the bar
   searchRow: { height: 60, justifyContent: 'center' },

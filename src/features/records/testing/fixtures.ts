@@ -76,21 +76,5 @@ export function failedWith<T>(fields: Partial<ApiErrorReply>): ApiResult<T> {
   return apiError(errorReply(fields));
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Lets pending replies, and the dialogs opened after a render, run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
