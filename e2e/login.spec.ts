@@ -292,7 +292,8 @@ test.describe('a request that gets no readable reply', () => {
     });
     await submitIdentifier(page, family.uhid);
     await expect(page.getByText('Authenticating')).toBeVisible();
-    await expectSnack(page, 'The server sent a reply that could not be read. Please try again.', DEEP_ORANGE);
+    // The app's own message, in the language of the start (Telugu, none being stored).
+    await expectSnack(page, 'సర్వర్ పంపిన సమాధానాన్ని చదవలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.', DEEP_ORANGE);
     await expect(page.getByText('Authenticating')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -311,7 +312,7 @@ test.describe('a request that gets no readable reply', () => {
       times: 1,
     });
     await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await expectSnack(page, 'Could not reach the server. Check your connection and try again.', DEEP_ORANGE);
+    await expectSnack(page, 'సర్వర్‌ను చేరుకోలేకపోయాము. మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్ళీ ప్రయత్నించండి.', DEEP_ORANGE);
     await expect(page.getByText('Processing')).toHaveCount(0);
     await expect(page.getByText('OTP Verification!')).toBeVisible();
     await page.getByRole('button', { name: 'CONTINUE' }).click();

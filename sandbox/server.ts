@@ -193,6 +193,25 @@ export async function createSandbox(options: Partial<SandboxOptions> = {}): Prom
   registerTrustPages(app);
   if (ctx.options.testHooks) registerTestHooks(app, ctx);
   if (hasWebBuild)
-    await app.register(fastifyStatic, { root: webRoot!, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webRoot!,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      // The build's .br and .gz copies (scripts/compress-web.mjs), chosen by the request's Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', webCacheControl(filePath)),
+    });
   return app;
+}
+
+/**
+ * Files whose name carries their content hash never change under that name: a browser keeps them a
+ * year without asking again. Everything else (the index page above all, which names the current
+ * scripts) is checked with the server on every load.
+ */
+export function webCacheControl(filePath: string): string {
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

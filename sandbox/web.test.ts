@@ -1,7 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
+import { compressWebBuild } from './compressWeb';
 import { createSandbox } from './server';
 
 describe('pages on the same port', () => {
@@ -51,6 +53,52 @@ describe('pages on the same port', () => {
       headers: { origin: 'http://example.org' },
     });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    await app.close();
+  });
+});
+
+describe('the web build served compressed and cached', () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'sanvira-web-'));
+  const script = `var app = "${'the app '.repeat(400)}";`;
+  mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'index.html'), `<!DOCTYPE html><div id="root"></div>${' '.repeat(2000)}`);
+  writeFileSync(path.join(webRoot, '_expo/static/js/web/index-0fe78930f1a82a1c16506f22c99a7890.js'), script);
+  writeFileSync(path.join(webRoot, 'assets/home.e4774e3506598e34e7397a9e93ce0f0d.png'), 'png');
+  writeFileSync(path.join(webRoot, 'favicon.ico'), 'ico');
+  compressWebBuild(webRoot);
+  const scriptUrl = '/_expo/static/js/web/index-0fe78930f1a82a1c16506f22c99a7890.js';
+  const year = 'public, max-age=31536000, immutable';
+
+  test.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['identity', undefined],
+  ])('a script asked for with Accept-Encoding %s comes as %s', async (accept, encoding) => {
+    const app = await createSandbox({ webRoot });
+    const reply = await app.inject({ method: 'GET', url: scriptUrl, headers: { 'accept-encoding': accept } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toContain('javascript');
+    expect(String(reply.headers.vary).toLowerCase()).toContain('accept-encoding');
+    if (encoding === 'gzip') expect(gunzipSync(reply.rawPayload).toString()).toBe(script);
+    if (encoding === undefined) expect(reply.body).toBe(script);
+    await app.close();
+  });
+
+  test.each([
+    [scriptUrl, year],
+    ['/assets/home.e4774e3506598e34e7397a9e93ce0f0d.png', year],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/GuestHome', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('%s is cached with %s', async (url, cacheControl) => {
+    const app = await createSandbox({ webRoot });
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
     await app.close();
   });
 });

@@ -7,6 +7,9 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+// Served compressed: brotli or gzip copies of the scripts and pages, made once here.
+const compress = spawnSync('npx', ['tsx', 'sandbox/compressWeb.ts', 'dist'], { stdio: 'inherit' });
+if (compress.status !== 0) process.exit(compress.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
   stdio: 'inherit',

@@ -28,6 +28,8 @@ const built = run('web build', 'npx', ['expo', 'export', '--platform', 'web'], {
   CI: '1',
   EXPO_OFFLINE: '1',
 });
+// Served as `npm start` serves it: compressed.
+if (built) run('compress web build', 'npx', ['tsx', 'sandbox/compressWeb.ts', 'dist']);
 if (built) run('e2e', 'npx', ['playwright', 'test']);
 
 let passed = 0;

@@ -1,12 +1,12 @@
 // The client against the sandbox server, over real HTTP on 127.0.0.1: every operation is sent as the app sends it
 // and every reply is read into its model, so a drift between the two sides fails here.
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 
 import { createSandbox } from '../../sandbox/server';
 import { ApiClient } from './apiClient';
 import { ApiFailure } from './apiFailure';
 import * as models from './models';
+import { arrayOf, type AnySchema } from './models/reading';
 import type { ApiResult } from './result';
 
 jest.mock('@/platform/secureStorage', () => {
@@ -38,7 +38,7 @@ const driven = operations.map((name) => [name, jest.spyOn(ApiClient.prototype, n
 
 // Every reader the client uses, watched, so that each reply the sandbox gave can be held against its model's keys:
 // a key the sandbox misspells or leaves out would otherwise just read as an absent field.
-type Reader = { fromJson(json: unknown): unknown; schema?: z.ZodType };
+type Reader = { fromJson(json: unknown): unknown; schema?: AnySchema };
 const readers = (Object.entries(models) as [string, unknown][])
   .filter(
     (entry): entry is [string, Reader] =>
@@ -47,7 +47,7 @@ const readers = (Object.entries(models) as [string, unknown][])
       typeof (entry[1] as Partial<Reader>).fromJson === 'function',
   )
   .map(([name, reader]) => {
-    const schema = reader === models.SpecialityList ? z.array(models.Speciality.schema) : reader.schema!;
+    const schema = reader === models.SpecialityList ? arrayOf(models.Speciality.schema) : reader.schema!;
     return { name, schema, spy: jest.spyOn(reader, 'fromJson') };
   });
 
@@ -361,33 +361,22 @@ describe('failures', () => {
   });
 });
 
-/** The model under its wrappers: absent-or-null fields, a key-dropping step. */
-function bare(schema: z.ZodType): z.ZodType {
-  let s = schema;
-  for (;;) {
-    if (s instanceof z.ZodOptional || s instanceof z.ZodNullable) s = s.unwrap() as z.ZodType;
-    else if (s instanceof z.ZodPipe) s = s.in as z.ZodType;
-    else return s;
-  }
-}
-
 /**
  * Where the JSON's keys differ from the model's declared keys, lists inside included. Their order may differ: the
  * districts of the health camps are read from the districts request's reply in an order of their own.
  */
-function keyMismatches(schema: z.ZodType, json: unknown, where: string, out: string[]): void {
-  const s = bare(schema);
-  if (s instanceof z.ZodArray) {
-    if (Array.isArray(json)) json.forEach((e) => keyMismatches(s.element as z.ZodType, e, `${where}[]`, out));
+function keyMismatches(s: AnySchema, json: unknown, where: string, out: string[]): void {
+  if (s.kind === 'array' || s.kind === 'list') {
+    if (Array.isArray(json)) json.forEach((e) => keyMismatches(s.element!, e, `${where}[]`, out));
     return;
   }
-  if (!(s instanceof z.ZodObject) || typeof json !== 'object' || json === null || Array.isArray(json)) return;
-  const want = Object.keys(s.shape);
+  if (s.kind !== 'object' || typeof json !== 'object' || json === null || Array.isArray(json)) return;
+  const want = Object.keys(s.shape!);
   const got = Object.keys(json);
   if ([...got].sort().join() !== [...want].sort().join())
     out.push(`${where}: ${got.join()} instead of ${want.join()}`);
   for (const key of want)
-    keyMismatches(s.shape[key] as z.ZodType, (json as Record<string, unknown>)[key], `${where}.${key}`, out);
+    keyMismatches(s.shape![key], (json as Record<string, unknown>)[key], `${where}.${key}`, out);
 }
 
 it('every reply of the sandbox carries exactly the keys of its model, no more and no fewer', () => {

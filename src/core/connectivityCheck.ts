@@ -16,3 +16,6 @@ export async function isOnline(check: Pick<ConnectivityCheck, 'isOnline'>): Prom
     return false;
   }
 }
+
+/** What every screen says when it finds no connection before a request (English on every screen). */
+export const noInternetText = 'No Internet, Check Connectivity!';

@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-
 import { ChangeNotifier } from '@/core/changeNotifier';
 
-import { defineListModel, defineModel, model, readModel, textFields } from './reading';
+import { defineListModel, defineModel, model, readModel, textFields, type Infer } from './reading';
 
 /** A medical speciality of the hospital search: `disMainName` is its label, `disMainId` its id in requests. */
-export const Speciality = defineModel(
+export const Speciality = defineModel(() =>
   model(
     textFields(
       'crDt',
@@ -20,7 +18,7 @@ export const Speciality = defineModel(
     ),
   ),
 );
-export type Speciality = z.infer<typeof Speciality.schema>;
+export type Speciality = Infer<typeof Speciality.schema>;
 
 const specialityArray = defineListModel(Speciality);
 

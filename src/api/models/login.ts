@@ -1,28 +1,26 @@
-import type { z } from 'zod';
-
 import { errorKeys } from './errorReply';
-import { defineModel, model, text } from './reading';
+import { defineModel, model, text, type Infer } from './reading';
 
 const messageReply = () => model({ message: text(), ...errorKeys });
 
 /** `encryption`: the identity number in the form the later requests carry. */
-export const EncryptReply = defineModel(model({ encryption: text(), ...errorKeys }));
-export type EncryptReply = z.infer<typeof EncryptReply.schema>;
+export const EncryptReply = defineModel(() => model({ encryption: text(), ...errorKeys }));
+export type EncryptReply = Infer<typeof EncryptReply.schema>;
 
 // Five replies of one shape, kept as separate types so a reply of one step cannot stand in for another.
-export const SendOtpCheckMobileReply = defineModel(messageReply());
-export type SendOtpCheckMobileReply = z.infer<typeof SendOtpCheckMobileReply.schema>;
-export const SendOtpLoginReply = defineModel(messageReply());
-export type SendOtpLoginReply = z.infer<typeof SendOtpLoginReply.schema>;
-export const SendOtpVerifyRegisterReply = defineModel(messageReply());
-export type SendOtpVerifyRegisterReply = z.infer<typeof SendOtpVerifyRegisterReply.schema>;
-export const SendOtpRegisterReply = defineModel(messageReply());
-export type SendOtpRegisterReply = z.infer<typeof SendOtpRegisterReply.schema>;
-export const VerifyOtpRegisterReply = defineModel(messageReply());
-export type VerifyOtpRegisterReply = z.infer<typeof VerifyOtpRegisterReply.schema>;
+export const SendOtpCheckMobileReply = defineModel(() => messageReply());
+export type SendOtpCheckMobileReply = Infer<typeof SendOtpCheckMobileReply.schema>;
+export const SendOtpLoginReply = defineModel(() => messageReply());
+export type SendOtpLoginReply = Infer<typeof SendOtpLoginReply.schema>;
+export const SendOtpVerifyRegisterReply = defineModel(() => messageReply());
+export type SendOtpVerifyRegisterReply = Infer<typeof SendOtpVerifyRegisterReply.schema>;
+export const SendOtpRegisterReply = defineModel(() => messageReply());
+export type SendOtpRegisterReply = Infer<typeof SendOtpRegisterReply.schema>;
+export const VerifyOtpRegisterReply = defineModel(() => messageReply());
+export type VerifyOtpRegisterReply = Infer<typeof VerifyOtpRegisterReply.schema>;
 
 /** A present `wapCardNo` means the member is signed in. `expires_in` is text: a number fails the read. */
-export const LoginReply = defineModel(
+export const LoginReply = defineModel(() =>
   model({
     access_token: text(),
     refresh_token: text(),
@@ -37,10 +35,10 @@ export const LoginReply = defineModel(
     ...errorKeys,
   }),
 );
-export type LoginReply = z.infer<typeof LoginReply.schema>;
+export type LoginReply = Infer<typeof LoginReply.schema>;
 
 /** A present `uhid` means the guest is signed in. */
-export const GuestLoginReply = defineModel(
+export const GuestLoginReply = defineModel(() =>
   model({
     access_token: text(),
     refresh_token: text(),
@@ -57,10 +55,10 @@ export const GuestLoginReply = defineModel(
     ...errorKeys,
   }),
 );
-export type GuestLoginReply = z.infer<typeof GuestLoginReply.schema>;
+export type GuestLoginReply = Infer<typeof GuestLoginReply.schema>;
 
-export const LogoutReply = defineModel(model({ response: text(), ...errorKeys }));
-export type LogoutReply = z.infer<typeof LogoutReply.schema>;
+export const LogoutReply = defineModel(() => model({ response: text(), ...errorKeys }));
+export type LogoutReply = Infer<typeof LogoutReply.schema>;
 
 /** What the guest sign-in sends: the guest account name (trimmed when sent). */
 export interface GuestLoginRequest {

@@ -1,40 +1,38 @@
-import type { z } from 'zod';
+import { defineListModel, defineModel, model, textFields, type Infer } from './reading';
 
-import { defineListModel, defineModel, model, textFields } from './reading';
-
-export const NearbyType = defineModel(model(textFields('id', 'name')));
-export type NearbyType = z.infer<typeof NearbyType.schema>;
+export const NearbyType = defineModel(() => model(textFields('id', 'name')));
+export type NearbyType = Infer<typeof NearbyType.schema>;
 export const NearbyTypeList = defineListModel(NearbyType);
-export type NearbyTypeList = z.infer<typeof NearbyTypeList.schema>;
+export type NearbyTypeList = Infer<typeof NearbyTypeList.schema>;
 
 /** A distance choice: `name` is its label, `id` goes into the nearby request's distance segment. */
-export const NearbyDistance = defineModel(model(textFields('id', 'name')));
-export type NearbyDistance = z.infer<typeof NearbyDistance.schema>;
+export const NearbyDistance = defineModel(() => model(textFields('id', 'name')));
+export type NearbyDistance = Infer<typeof NearbyDistance.schema>;
 export const NearbyDistanceList = defineListModel(NearbyDistance);
-export type NearbyDistanceList = z.infer<typeof NearbyDistanceList.schema>;
+export type NearbyDistanceList = Infer<typeof NearbyDistanceList.schema>;
 
 /** A scheme hospital near the phone; `latitude`/`longitude` are decimal degrees as text. */
-export const NearbyFacility = defineModel(
+export const NearbyFacility = defineModel(() =>
   model(textFields('category', 'district', 'contact', 'vojraContactNumber', 'longitude', 'latitude', 'name')),
 );
-export type NearbyFacility = z.infer<typeof NearbyFacility.schema>;
+export type NearbyFacility = Infer<typeof NearbyFacility.schema>;
 export const NearbyFacilityList = defineListModel(NearbyFacility);
-export type NearbyFacilityList = z.infer<typeof NearbyFacilityList.schema>;
+export type NearbyFacilityList = Infer<typeof NearbyFacilityList.schema>;
 
 /** A district of the health-camp screen (the keys of `LocationItem` in another order; a model of its own). */
-export const DistrictItem = defineModel(
+export const DistrictItem = defineModel(() =>
   model(textFields('locId', 'locType', 'parentLocName', 'locDesc', 'locName')),
 );
-export type DistrictItem = z.infer<typeof DistrictItem.schema>;
+export type DistrictItem = Infer<typeof DistrictItem.schema>;
 export const DistrictList = defineListModel(DistrictItem);
-export type DistrictList = z.infer<typeof DistrictList.schema>;
+export type DistrictList = Infer<typeof DistrictList.schema>;
 
 /**
  * A health camp. `healthCampDate` is the server's own text, never parsed; `healthCampSpecality` is spelt as the
  * server spells it. `locName` and `hosid` are usually null, but a camp that carries a text there is still a camp:
  * they are ordinary text fields, so one filled value cannot empty the whole list.
  */
-export const HealthCamp = defineModel(
+export const HealthCamp = defineModel(() =>
   model(
     textFields(
       'mandal',
@@ -49,6 +47,6 @@ export const HealthCamp = defineModel(
     ),
   ),
 );
-export type HealthCamp = z.infer<typeof HealthCamp.schema>;
+export type HealthCamp = Infer<typeof HealthCamp.schema>;
 export const HealthCampList = defineListModel(HealthCamp);
-export type HealthCampList = z.infer<typeof HealthCampList.schema>;
+export type HealthCampList = Infer<typeof HealthCampList.schema>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-
 import { errorKeys } from './errorReply';
-import { defineListModel, defineModel, listOf, model, text, textFields } from './reading';
+import { defineListModel, defineModel, listOf, model, text, textFields, type Infer } from './reading';
 
 /** A member on the family's card. */
-export const CardMember = defineModel(
+export const CardMember = defineModel(() =>
   model(
     textFields(
       'name',
@@ -20,13 +18,13 @@ export const CardMember = defineModel(
     ),
   ),
 );
-export type CardMember = z.infer<typeof CardMember.schema>;
+export type CardMember = Infer<typeof CardMember.schema>;
 
 // Look-alike keys (respiratoryRate/respRate, pulseRate/pulse, bpLeft/bpl, bpRight/bpr, temp/temperature,
 // followupDate/followupdate, followupAmount/folupAmount) are separate fields: the server fills one or the other.
 
 /** A recent out-patient case. */
-export const RecentOpCase = defineModel(
+export const RecentOpCase = defineModel(() =>
   model(
     textFields(
       'amount',
@@ -65,10 +63,10 @@ export const RecentOpCase = defineModel(
     ),
   ),
 );
-export type RecentOpCase = z.infer<typeof RecentOpCase.schema>;
+export type RecentOpCase = Infer<typeof RecentOpCase.schema>;
 
 /** A recent in-patient case. `ponvaleAmount` is the amount under the Ponvale scheme. */
-export const RecentIpCase = defineModel(
+export const RecentIpCase = defineModel(() =>
   model(
     textFields(
       'hospName',
@@ -108,10 +106,10 @@ export const RecentIpCase = defineModel(
     ),
   ),
 );
-export type RecentIpCase = z.infer<typeof RecentIpCase.schema>;
+export type RecentIpCase = Infer<typeof RecentIpCase.schema>;
 
 /** The family's card with its members and most recent cases; read on every status (error keys first). */
-export const PatientDetails = defineModel(
+export const PatientDetails = defineModel(() =>
   model({
     ...errorKeys,
     ...textFields(
@@ -132,10 +130,10 @@ export const PatientDetails = defineModel(
     recentIPCase: listOf(RecentIpCase.schema),
   }),
 );
-export type PatientDetails = z.infer<typeof PatientDetails.schema>;
+export type PatientDetails = Infer<typeof PatientDetails.schema>;
 
 /** A case on the card (the keys of an in-patient case, with `name` after `bmi`). */
-export const UtilisationCase = defineModel(
+export const UtilisationCase = defineModel(() =>
   model(
     textFields(
       'hospName',
@@ -175,10 +173,10 @@ export const UtilisationCase = defineModel(
     ),
   ),
 );
-export type UtilisationCase = z.infer<typeof UtilisationCase.schema>;
+export type UtilisationCase = Infer<typeof UtilisationCase.schema>;
 
 /** A card's utilised and available amounts (texts as the server writes them) and its cases; read on every status. */
-export const CardUtilisation = defineModel(
+export const CardUtilisation = defineModel(() =>
   model({
     ...errorKeys,
     utilizedAmount: text(),
@@ -186,17 +184,17 @@ export const CardUtilisation = defineModel(
     healthCardRecords: listOf(UtilisationCase.schema),
   }),
 );
-export type CardUtilisation = z.infer<typeof CardUtilisation.schema>;
+export type CardUtilisation = Infer<typeof CardUtilisation.schema>;
 
-export const FamilyMember = defineModel(model(textFields('cardNumber', 'memberName')));
-export type FamilyMember = z.infer<typeof FamilyMember.schema>;
+export const FamilyMember = defineModel(() => model(textFields('cardNumber', 'memberName')));
+export type FamilyMember = Infer<typeof FamilyMember.schema>;
 export const FamilyMemberList = defineListModel(FamilyMember);
-export type FamilyMemberList = z.infer<typeof FamilyMemberList.schema>;
+export type FamilyMemberList = Infer<typeof FamilyMemberList.schema>;
 
 /** `investDocLink` is the document's storage path on the server; `investDoc` the image as Base64 text. */
-export const InvestigationRecord = defineModel(
+export const InvestigationRecord = defineModel(() =>
   model(textFields('caseNum', 'investName', 'investDocLink', 'investDocName', 'investDoc')),
 );
-export type InvestigationRecord = z.infer<typeof InvestigationRecord.schema>;
+export type InvestigationRecord = Infer<typeof InvestigationRecord.schema>;
 export const InvestigationRecordList = defineListModel(InvestigationRecord);
-export type InvestigationRecordList = z.infer<typeof InvestigationRecordList.schema>;
+export type InvestigationRecordList = Infer<typeof InvestigationRecordList.schema>;

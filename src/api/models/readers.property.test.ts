@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
-import { z } from 'zod';
 
 import { ApiFailure } from '../apiFailure';
 import * as models from '.';
+import type { AnySchema } from './reading';
 
-type Reader = { fromJson(json: unknown): unknown; schema?: z.ZodType };
+type Reader = { fromJson(json: unknown): unknown; schema?: AnySchema };
 
 function isReader(value: unknown): value is Reader {
   return (
@@ -18,11 +18,10 @@ const readers = (Object.entries(models) as [string, unknown][]).filter((entry): 
   isReader(entry[1]),
 );
 
-/** The declared keys of an object model (through a list reply or a key-dropping step). */
-function declaredKeys(schema: z.ZodType | undefined): string[] {
-  if (schema instanceof z.ZodObject) return Object.keys(schema.shape);
-  if (schema instanceof z.ZodPipe) return declaredKeys(schema.in as z.ZodType);
-  if (schema instanceof z.ZodArray) return declaredKeys(schema.element as z.ZodType);
+/** The declared keys of an object model (through a list reply). */
+function declaredKeys(schema: AnySchema | undefined): string[] {
+  if (schema?.kind === 'object') return Object.keys(schema.shape!);
+  if (schema?.kind === 'array') return declaredKeys(schema.element);
   return [];
 }
 
@@ -52,7 +51,7 @@ it('the test reaches every reader', () => {
 
 describe.each(readers)('%s', (_name, reader) => {
   const keys = declaredKeys(reader.schema);
-  const isList = reader.schema instanceof z.ZodArray || reader === models.SpecialityList;
+  const isList = reader.schema?.kind === 'array' || reader === models.SpecialityList;
 
   it('any JSON value gives a model or the one reading failure', () => {
     fc.assert(

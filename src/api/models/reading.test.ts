@@ -186,3 +186,20 @@ describe('empty models', () => {
     expect(HospitalList.create()).toEqual([]);
   });
 });
+
+describe('where a reply does not fit', () => {
+  it.each([
+    [
+      () => HospitalList.fromJson([{ hospName: 'A' }, { hospName: 'B', hospId: 7 }]),
+      '1.hospId: expected string',
+    ],
+    [
+      () => PatientDetails.fromJson({ cardDetails: [{ memberName: 'A' }, 5] }),
+      'cardDetails.1: expected object',
+    ],
+    [() => ApiErrorReply.fromJson({ code: 500.5 }), 'code: expected an integer'],
+    [() => HospitalList.fromJson({ hospName: 'A' }), '(reply): expected array, received object'],
+  ])('the failure names the place (%#)', (read, place) => {
+    expect(failure(read).message).toContain(place);
+  });
+});

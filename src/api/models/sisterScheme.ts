@@ -1,19 +1,17 @@
-import type { z } from 'zod';
-
-import { defineListModel, defineModel, model, textFields } from './reading';
+import { defineListModel, defineModel, model, textFields, type Infer } from './reading';
 
 /** A member of a KQV or ZLPR card. `photo` is Base64 text, meant to be shown when `photoFlag` is "Y". */
-export const CardInfoMember = defineModel(
+export const CardInfoMember = defineModel(() =>
   model(
     textFields('name', 'relation', 'gender', 'dateOfBirth', 'status', 'cardNumber', 'photoFlag', 'photo'),
   ),
 );
-export type CardInfoMember = z.infer<typeof CardInfoMember.schema>;
+export type CardInfoMember = Infer<typeof CardInfoMember.schema>;
 export const CardInfoMemberList = defineListModel(CardInfoMember);
-export type CardInfoMemberList = z.infer<typeof CardInfoMemberList.schema>;
+export type CardInfoMemberList = Infer<typeof CardInfoMemberList.schema>;
 
 /** The status of a KQV or ZLPR case. */
-export const CaseInfo = defineModel(
+export const CaseInfo = defineModel(() =>
   model(
     textFields(
       'caseId',
@@ -27,6 +25,6 @@ export const CaseInfo = defineModel(
     ),
   ),
 );
-export type CaseInfo = z.infer<typeof CaseInfo.schema>;
+export type CaseInfo = Infer<typeof CaseInfo.schema>;
 export const CaseInfoList = defineListModel(CaseInfo);
-export type CaseInfoList = z.infer<typeof CaseInfoList.schema>;
+export type CaseInfoList = Infer<typeof CaseInfoList.schema>;

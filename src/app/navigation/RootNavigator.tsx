@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 import { SplashPage } from '@/app/SplashPage';
 
-import { installPageSeam } from './pageSeam';
 import { screens } from './screens';
+import { createAppStack } from './stack';
+import { installPageSeam } from './pageSeam';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 installPageSeam();
 

@@ -6,6 +6,7 @@ import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useTexts } from '@/shared/l10n';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { colors, homeColors } from '@/shared/theme';
 
 import { RecentOpCaseSection } from './RecentOpCaseSection';
@@ -66,18 +67,23 @@ function NotFoundBox({ text, color }: { text: string; color: string }) {
 
 function RetryButton({ onRetry }: { onRetry: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  useTexts();
   return (
     <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-      <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>Retry</AppText>
+      <AppText style={[styles.retryText, { fontSize: 2.2 * h }]}>{appMessage('retry')}</AppText>
     </Pressable>
   );
 }
 
 function FailedOverview({ onRetry }: { onRetry: () => void }) {
   const { heightUnit: h } = useScreenMetrics();
+  // Read for its re-render on a language switch: the texts below follow it.
+  useTexts();
   return (
     <View style={styles.centre}>
-      <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>Could not load the family details.</AppText>
+      <AppText style={[styles.failedText, { fontSize: 2.2 * h }]}>
+        {appMessage('familyDetailsFailed')}
+      </AppText>
       <RetryButton onRetry={onRetry} />
     </View>
   );

@@ -14,6 +14,7 @@ import { LocalizedTexts } from '@/shared/l10n';
 import { pushRoute } from '@/shared/navigation/navigationRef';
 
 import { familyReply } from './testing/patientFixtures';
+import { prefetchMemberHome } from './homePrefetch';
 import { HomePage } from './HomePage';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
@@ -197,6 +198,57 @@ describe('the overview of a family', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(getPatientDetails).toHaveBeenCalledTimes(2);
     expect(getPatientDetails).toHaveBeenLastCalledWith('WAP1001');
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
+});
+
+test('on the Telugu home a failed load and its retry are in Telugu', async () => {
+  store.set('LanguageSelected', 'tel');
+  getPatientDetails.mockRejectedValueOnce(new Error('offline'));
+  await showHome('tel');
+  expect(screen.getByText('కుటుంబ వివరాలను లోడ్ చేయలేకపోయాము.')).toBeOnTheScreen();
+  expect(screen.queryByText('Could not load the family details.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'మళ్ళీ ప్రయత్నించండి' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(getPatientDetails).toHaveBeenCalledTimes(2);
+});
+
+describe('the family details asked for during the splash', () => {
+  test.each([
+    // stored at start, changed before the home, requests in all
+    [{ IfLoggedin: 'YES', LanguageSelected: 'en' }, {}, 1],
+    [{ IfLoggedin: 'YES', LanguageSelected: 'tel' }, { LanguageSelected: 'en' }, 2],
+    [{ IfLoggedin: 'YES', LanguageSelected: 'en' }, { usercardnumval: 'WAP2002' }, 2],
+    [{ IfLoggedin: 'NO', IfGuestLoggedin: 'YES', LanguageSelected: 'en' }, {}, 1],
+    [{ IfLoggedin: 'yes', LanguageSelected: 'en' }, {}, 1],
+  ])('stored %j, then %j: %d request(s) in all', async (atStart, later, requests) => {
+    for (const [key, value] of Object.entries(atStart)) store.set(key, value);
+    await prefetchMemberHome();
+    for (const [key, value] of Object.entries(later)) store.set(key, value);
+    await showHome('en');
+    expect(getPatientDetails).toHaveBeenCalledTimes(requests);
+    expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
+  });
+
+  test('the reply is taken once: a second home asks afresh', async () => {
+    store.set('IfLoggedin', 'YES');
+    store.set('LanguageSelected', 'en');
+    await prefetchMemberHome();
+    await showHome('en');
+    screen.unmount();
+    await showHome('en');
+    expect(getPatientDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed early request shows the retry, which asks again', async () => {
+    store.set('IfLoggedin', 'YES');
+    store.set('LanguageSelected', 'en');
+    getPatientDetails.mockRejectedValueOnce(new Error('offline'));
+    await prefetchMemberHome();
+    await showHome('en');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getPatientDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByText('UHID :  UH0042', exact)).toBeOnTheScreen();
   });
 });

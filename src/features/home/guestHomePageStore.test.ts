@@ -7,6 +7,7 @@ import { openPage } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
 import { connectivity } from '@/platform/connectivity';
 import type { ConnectivityState } from '@/platform/connectivity.types';
+import { settle } from '@/core/testing/settle';
 
 import { createGuestHomePageStore } from './guestHomePageStore';
 import { fakeConnectivity } from './testing/fakeConnectivity';
@@ -18,8 +19,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
 }));
 jest.mock('@/platform/appVersion', () => ({ appVersion: { installedVersion: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({ connectivity: { fetch: jest.fn(), subscribe: jest.fn() } }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const network = fakeConnectivity();
 const report = network.report;

@@ -10,6 +10,7 @@ import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { LocalizedTexts } from '@/shared/l10n';
 import { openPage, pushRoute } from '@/shared/navigation/navigationRef';
 import { appVersion } from '@/platform/appVersion';
+import { settle } from '@/core/testing/settle';
 
 import { familyReply } from './testing/patientFixtures';
 import { createHomePageStore } from './homePageStore';
@@ -39,7 +40,6 @@ function fakeApi() {
   return { api, pending, sent };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const reply = (json: object) => PatientDetails.fromJson(json);
 const toasts = () => messengerStore.getState().history.filter((m) => m.kind === 'toast');
 const dialogCount = () => dialogStore.getState().entries.length;

@@ -17,6 +17,7 @@ import {
   setHomeDrawerLabels,
   storeLanguageChoice,
 } from './homeLanguage';
+import { takePrefetchedPatientDetails } from './homePrefetch';
 import { checkAppVersion } from './appVersionCheck';
 
 /**
@@ -160,7 +161,8 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
         if (get().overviewStatus === 'failed') set({ overviewStatus: 'waiting' });
         let reply: PatientDetails;
         try {
-          reply = await api.getPatientDetails(cardNumber);
+          reply = await (takePrefetchedPatientDetails(cardNumber, get().language) ??
+            api.getPatientDetails(cardNumber));
         } catch {
           if (!disposed && serial === requestSerial) failOverview();
           return;

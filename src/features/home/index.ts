@@ -1,2 +1,3 @@
 export { HomePage } from './HomePage';
 export { GuestHomePage } from './GuestHomePage';
+export { prefetchMemberHome } from './homePrefetch';

@@ -1,11 +1,11 @@
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { setSettingsForTests } from '@/core/settings';
 import type { UrlLauncher } from '@/platform/urlLauncher.types';
+import { settle } from '@/core/testing/settle';
 
 import { hospital } from './testing/fakeHospitalServer';
 import { callFacilitator, directions, openMap, showSpecialities } from './hospitalCardActions';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shown = () =>
   messengerStore.getState().history.map((m) => (m.kind === 'toast' ? `${m.length} toast:${m.text}` : m.text));
 

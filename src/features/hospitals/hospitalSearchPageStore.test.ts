@@ -3,6 +3,7 @@ import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, closeTopDialogOnBack, dialogStore, openDialog } from '@/shared/dialogs/dialogStore';
 import type { Audience } from '@/shared/bars/bottomBar';
 import { openPage } from '@/shared/navigation/navigationRef';
+import { settle } from '@/core/testing/settle';
 
 import {
   districtHospitals,
@@ -15,7 +16,6 @@ import { createHospitalSearchPageStore, type HospitalSearchPageStore } from './h
 
 jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), pushRoute: jest.fn() }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shown = () => messengerStore.getState().history.map((m) => `${m.kind}:${m.text}`);
 const snacks = () =>
   messengerStore.getState().history.flatMap((m) => (m.kind === 'snack' ? [[m.text, m.color]] : []));

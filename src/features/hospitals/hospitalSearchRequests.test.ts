@@ -4,6 +4,7 @@ import { ApiClient } from '@/api/apiClient';
 import { fakeFetch, type SeenRequest } from '@/api/testing/fakeFetch';
 import { Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs } from '@/shared/dialogs/dialogStore';
+import { settle } from '@/core/testing/settle';
 
 import { fakePicker } from './testing/fakeHospitalServer';
 import { createHospitalSearchPageStore } from './hospitalSearchPageStore';
@@ -12,7 +13,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({ openPage: jest.fn(), pus
 
 const BASE = 'https://server.test/orvansanvira/';
 const session = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Ids the server hands out go back into the addresses of later requests: whatever they hold,
 // each stays inside its own path segment or query value.

@@ -13,7 +13,11 @@ jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn()
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {
   server = freshSignInWorld();
+  // CONTINUE opens the password page, whose countdown ticks on a timer: on the fake clock its
+  // ticks run inside the tests' act() (waitFor and findBy move the clock), never between them.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -23,6 +23,9 @@ jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn()
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {
   server = freshSignInWorld();
+  // The countdown ticks on a timer: on the fake clock its ticks run inside the tests' act()
+  // (waitFor and findBy move the clock), never between them, however slow the machine is.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();

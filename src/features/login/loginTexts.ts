@@ -1,6 +1,9 @@
+import { noInternetText } from '@/core/connectivityCheck';
+import { appMessage } from '@/shared/l10n/appMessages';
+
 /** The sign-in screens' own texts, exactly as users have always seen them (English only). */
 export const loginTexts = {
-  noInternet: 'No Internet, Check Connectivity!',
+  noInternet: noInternetText,
   enterIdentifier: 'Please Enter UHID or Aadhaar No',
   invalidUser: 'In-Valid User',
   unableToRead: 'unable to read this ',
@@ -23,11 +26,19 @@ export const loginTexts = {
   phoneTooShort: 'Please Enter 10 digit Contact Number',
   phoneFirstDigit: 'Contact Number should start from 5 to 9',
 
-  // what a request that got no usable reply tells the user
-  failedTransport: 'Could not reach the server. Check your connection and try again.',
-  failedTimeout: 'The server did not answer in time. Please try again.',
-  failedFormat: 'The server sent a reply that could not be read. Please try again.',
-  failedStorage: 'Could not save the sign-in on this phone. Please try again.',
+  // what a request that got no usable reply tells the user, in the language on screen
+  get failedTransport() {
+    return appMessage('serverUnreachable');
+  },
+  get failedTimeout() {
+    return appMessage('serverTimedOut');
+  },
+  get failedFormat() {
+    return appMessage('replyUnreadable');
+  },
+  get failedStorage() {
+    return appMessage('signInNotSaved');
+  },
 } as const;
 
 /** Labels and headings of the screens. */

@@ -21,6 +21,9 @@ jest.mock('@/shared/dialogs/qrScanDialog', () => ({ qrScanner: { scan: jest.fn()
 let server: ReturnType<typeof freshSignInWorld>;
 beforeEach(() => {
   server = freshSignInWorld();
+  // The password page's countdown ticks on a timer: on the fake clock its ticks run inside the
+  // tests' act() (waitFor and findBy move the clock), never between them, however slow the machine.
+  jest.useFakeTimers();
   storedValues.set('IfLoggedin', 'NO');
   storedValues.set('Token', 'old-token');
 });

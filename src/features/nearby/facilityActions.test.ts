@@ -1,6 +1,7 @@
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { setSettingsForTests } from '@/core/settings';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { settle } from '@/core/testing/settle';
 
 import { callFacility, onDirectionsTap, openDirections } from './facilityActions';
 
@@ -10,7 +11,6 @@ jest.mock('@/platform/urlLauncher', () => ({
 
 const open = urlLauncher.open as jest.Mock;
 const canOpen = urlLauncher.canOpen as jest.Mock;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();

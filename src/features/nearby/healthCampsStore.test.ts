@@ -2,8 +2,9 @@ import type { DistrictItem, HealthCamp } from '@/api/models';
 import { messengerStore, Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { openPage } from '@/shared/navigation/navigationRef';
+import { deferred } from '@/core/testing/deferred';
 
-import { deferred, fakeProgress, heldOperation, settle } from './testing/fakes';
+import { fakeProgress, heldOperation, settle } from './testing/fakes';
 import { campDetailsParams, createHealthCampsStore } from './healthCampsStore';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({

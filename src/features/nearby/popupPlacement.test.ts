@@ -1,8 +1,9 @@
 import type { MapHandle, ScreenPoint } from '@/platform/mapView.types';
+import { deferred } from '@/core/testing/deferred';
 
 import { createMapPopupOverlayStore, isCardDrawn, MapPopupController } from './mapPopupController';
 import { cardBoxFor, placeCard } from './popupPlacement';
-import { deferred, settle } from './testing/fakes';
+import { settle } from './testing/fakes';
 
 describe('the card box and its place over the marker', () => {
   it.each([

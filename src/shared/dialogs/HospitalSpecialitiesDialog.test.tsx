@@ -12,7 +12,6 @@ import {
   HospitalSpecialitiesDialog,
   noSpecialitiesText,
   noSpecialityNameText,
-  specialitiesFailedText,
 } from './HospitalSpecialitiesDialog';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
@@ -127,7 +126,10 @@ test.each([
   await act(() => new Promise((r) => setTimeout(r, 5)));
   expect(openKinds()).toEqual([]);
   expect(screen.queryByText('Session-Out')).toBeNull();
-  expect(Messenger.lastShown()).toMatchObject({ kind: 'toast', text: specialitiesFailedText });
+  expect(Messenger.lastShown()).toMatchObject({
+    kind: 'toast',
+    text: 'Could not load the specialities. Please try again.',
+  });
 });
 
 test.each([

@@ -11,12 +11,11 @@ import { ApiErrorReply } from '@/api/models/errorReply';
 import type { HospitalSpeciality } from '@/api/models/location';
 import { closeDialog, isDialogOpen, openDialog } from '@/shared/dialogs/dialogStore';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { colors } from '@/shared/theme';
 
 export const noSpecialitiesText = 'No Specialities For this Hospital';
 export const noSpecialityNameText = 'No Specialities List Found';
-/** No readable reply at all: that says nothing about the session, so no session-expired dialog. */
-export const specialitiesFailedText = 'Could not load the specialities. Please try again.';
 
 type Stage = { kind: 'pending' } | { kind: 'empty' } | { kind: 'list'; items: HospitalSpeciality[] };
 
@@ -144,7 +143,8 @@ export class HospitalSpecialitiesDialog {
       () => {
         if (!stillOpen()) return;
         closeDialog(id);
-        Messenger.showToast(specialitiesFailedText, 'short');
+        // No readable reply at all: that says nothing about the session, so no session-expired dialog.
+        Messenger.showToast(appMessage('specialitiesFailed'), 'short');
       },
     );
   }

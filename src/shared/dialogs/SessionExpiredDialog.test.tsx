@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
 import { resetTo } from '@/shared/navigation/navigationRef';
+import { secureStoreValues as store } from '@/core/testing/secureStoreFake';
 import { Icon } from '@/shared/ui/Icon';
 
 import { showSessionExpiredDialog } from './SessionExpiredDialog';

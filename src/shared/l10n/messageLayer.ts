@@ -72,3 +72,12 @@ export function lookUpText(key: CatalogueKey): string {
     : undefined;
   return text ?? english;
 }
+
+/**
+ * The language of the catalogue the current language resolves to, "en" or "te": the texts the app adds
+ * of its own follow it, so they change language together with the catalogue texts.
+ */
+export function currentCatalogueLanguage(): 'en' | 'te' {
+  if (!lookupInstalled) return 'en';
+  return catalogueForCurrentLanguage()?.languageCode ?? 'en';
+}

@@ -1,6 +1,7 @@
-import type { PickerKind } from '@/shared/picker/pickers';
-
 import type { FrameTarget } from './pageNames';
+
+/** The full-page choosers: which list they show and how they name an item. */
+export type PickerKind = 'hospitalDistrict' | 'mandal' | 'speciality' | 'campDistrict';
 
 /**
  * Every route of the root stack and its parameters. Top-level moves replace the

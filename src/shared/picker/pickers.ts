@@ -1,7 +1,7 @@
 import { goBack, pushRoute } from '@/shared/navigation/navigationRef';
+import type { PickerKind } from '@/shared/navigation/routes';
 
-/** The full-page choosers: which list they show and how they name an item. */
-export type PickerKind = 'hospitalDistrict' | 'mandal' | 'speciality' | 'campDistrict';
+export type { PickerKind };
 
 type Resolver = (item: unknown) => void;
 

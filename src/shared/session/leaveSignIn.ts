@@ -1,9 +1,7 @@
 import { AppStatics } from '@/shared/l10n/appStatics';
 import { Messenger } from '@/shared/messenger/messenger';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { resetTo } from '@/shared/navigation/navigationRef';
-
-/** Said when the phone could not forget the sign-in: the user stays where they are and can try again. */
-export const signOutFailedText = 'Could not sign out. Please try again.';
 
 /**
  * Ends a sign-in on this phone: the given session writes one after another, in their order, then the
@@ -14,7 +12,8 @@ export async function leaveSignIn(writes: readonly (() => Promise<void>)[]): Pro
   try {
     for (const write of writes) await write();
   } catch {
-    Messenger.showToast(signOutFailedText, 'short');
+    // The phone could not forget the sign-in: the user stays where they are and can try again.
+    Messenger.showToast(appMessage('signOutFailed'), 'short');
     return false;
   }
   // The next user of the phone must not see this family's name in the drawer.

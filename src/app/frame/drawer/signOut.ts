@@ -1,12 +1,12 @@
 import type { ApiClient } from '@/api/apiClient';
 import { INVALID_TOKEN } from '@/api/models/errorReply';
 import { Messenger } from '@/shared/messenger/messenger';
-import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
+import { isOnline, noInternetText, type ConnectivityCheck } from '@/core/connectivityCheck';
 import type { ProgressDialog } from '@/shared/dialogs/progressDialog';
-import { leaveSignIn, signOutFailedText } from '@/shared/session/leaveSignIn';
+import { appMessage } from '@/shared/l10n/appMessages';
+import { leaveSignIn } from '@/shared/session/leaveSignIn';
 import { SessionStore } from '@/core/sessionStore';
 
-export const noInternetText = 'No Internet, Check Connectivity!';
 export const signingOutText = 'Signing Out';
 
 /** What the sign-out uses: the connectivity check, the server's logout and the waiting dialog. */
@@ -35,7 +35,7 @@ export async function signOut({ connectivity, api, progressDialog }: SignOutDepe
   } catch {
     // no readable reply: the server may still hold the session, so the user stays signed in
     progressDialog.hide();
-    Messenger.showToast(signOutFailedText, 'short');
+    Messenger.showToast(appMessage('signOutFailed'), 'short');
     return;
   }
 

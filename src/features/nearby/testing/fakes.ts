@@ -1,22 +1,7 @@
 import { apiError, apiOk, type ApiResult } from '@/api/result';
 import { ApiErrorReply } from '@/api/models';
+import { deferred, type Deferred } from '@/core/testing/deferred';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** One request the fake server holds until the test answers it. */
 export interface HeldRequest<T> extends Deferred<ApiResult<T>> {
@@ -85,4 +70,4 @@ export function fakeProgress() {
   };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '@/core/testing/settle';

@@ -77,4 +77,4 @@ export function failedWith<T>(fields: Partial<ApiErrorReply>): ApiResult<T> {
 }
 
 /** Lets pending replies, and the dialogs opened after a render, run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+export { settle } from '@/core/testing/settle';

@@ -1,5 +1,5 @@
 /** Lets every pending continuation run (connectivity answers, replies, session reads). */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+export { settle } from '@/core/testing/settle';
 
 /** A connectivity check the test switches. */
 export function fakeConnectivity(online = true): { online: boolean; isOnline: jest.Mock<Promise<boolean>> } {
