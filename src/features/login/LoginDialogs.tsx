@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useOnTopTap } from '@/shared/hooks/useScreenPresence';
+import { useOnTopTap } from '@/shared/hooks/screenOnTop';
 import { AppText } from '@/shared/ui/AppText';
 import { DialogBody } from '@/shared/dialogs/DialogBody';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';

@@ -7,7 +7,7 @@ import { ApiClient } from '@/api/apiClient';
 import { SessionStore } from '@/core/sessionStore';
 import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { usePageStore } from '@/shared/hooks/usePageStore';
-import { useOnTopTap } from '@/shared/hooks/useScreenPresence';
+import { useOnTopTap } from '@/shared/hooks/screenOnTop';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { anyDialogOpen } from '@/shared/dialogs/dialogStore';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { countdownText } from '@/shared/hooks/useCountdown';
-import { useOnTopTap, useSnackBarsOfThisScreen } from '@/shared/hooks/useScreenPresence';
+import { useOnTopTap, useSnackBarsOfThisScreen } from '@/shared/hooks/screenOnTop';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';

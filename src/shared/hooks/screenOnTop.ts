@@ -1,20 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Messenger, messengerStore } from '@/shared/messenger/messenger';
-
-/** A check that stays true while the component is mounted: late replies ask it before they act. */
-export function useScreenPresence(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [isActive] = useState(() => () => mounted.current);
-  return isActive;
-}
 
 /**
  * Wraps a tap handler so that it acts only while its screen is the one on top. A quick second tap
