@@ -1,5 +1,13 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  Platform,
+  View,
+} from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -262,6 +270,9 @@ export function GuestHospitalSearchPage(_props: FeaturePageProps) {
   return <HospitalSearchScreen audience="guest" />;
 }
 
+// The box itself frames the field; the browser's focus outline would draw a second frame inside it.
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   titleBar: {
@@ -309,7 +320,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey400,
     borderRadius: 24,
   },
-  nameInput: { flex: 1, fontSize: 16, paddingVertical: 0, outlineWidth: 0 } as object,
+  nameInput: { flex: 1, fontSize: 16, paddingVertical: 0, ...webNoOutline },
   list: { flex: 1, backgroundColor: colors.grey200 },
   listContent: { paddingTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, Platform, View } from 'react-native';
 
 import { colors } from '@/shared/theme';
 
@@ -52,6 +52,9 @@ export function matchesQuery(name: string | null | undefined, query: string): bo
   return (name ?? '').toLowerCase().includes(query.toLowerCase());
 }
 
+// The box itself frames the field; the browser's focus outline would draw a second frame inside it.
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
   box: {
     height: 40,
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 16, paddingVertical: 0, outlineWidth: 0 } as object,
+  input: { flex: 1, marginHorizontal: 8, fontSize: 16, paddingVertical: 0, ...webNoOutline },
 });
