@@ -29,8 +29,18 @@ export interface GuestHomePageState {
 
 export type GuestHomePageStore = StoreApi<GuestHomePageState>;
 
+export interface GuestHomePageDeps {
+  /** Where the chosen language is read; the app's session store by default. */
+  session?: Pick<typeof SessionStore, 'readLanguage'>;
+  /** The bottom-bar position the frame page gave the screen. */
+  pageIndex?: number;
+}
+
 /** One store per mounted guest home. */
-export function createGuestHomePageStore({ pageIndex = 0 }: { pageIndex?: number } = {}): GuestHomePageStore {
+export function createGuestHomePageStore({
+  session = SessionStore,
+  pageIndex = 0,
+}: GuestHomePageDeps = {}): GuestHomePageStore {
   const updatePrompt = new UpdatePrompt();
   let disposed = false;
   let unsubscribe: (() => void) | undefined;
@@ -79,7 +89,7 @@ export function createGuestHomePageStore({ pageIndex = 0 }: { pageIndex?: number
     async loadLanguage() {
       let language: string;
       try {
-        language = (await SessionStore.readLanguage()) ?? 'tel';
+        language = (await session.readLanguage()) ?? 'tel';
       } catch {
         return;
       }

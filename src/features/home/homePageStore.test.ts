@@ -71,6 +71,21 @@ describe('opening the member home', () => {
     expect(home.getState().overviewStatus).toBe('waiting');
   });
 
+  test('reads the card and language through the session it is given', async () => {
+    const server = fakeApi();
+    const session = {
+      readCardNumber: jest.fn(async () => 'WAP2002'),
+      readUserId: jest.fn(async () => 'LoggedInUser'),
+      readLanguage: jest.fn(async () => 'en'),
+    };
+    const home = createHomePageStore({ api: server.api, session });
+    home.getState().initState();
+    await settle();
+    expect(server.api.getPatientDetails).toHaveBeenCalledWith('WAP2002');
+    expect(session.readLanguage).toHaveBeenCalled();
+    home.getState().dispose();
+  });
+
   test.each([[{}], [{ usercardnumval: '' }]])(
     'with no card stored (%j) it sends nothing and asks for a new sign-in',
     async (session) => {

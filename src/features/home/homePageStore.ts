@@ -64,6 +64,8 @@ export interface HomePageState {
 
 export interface HomePageDeps {
   api: Pick<ApiClient, 'getPatientDetails'>;
+  /** Where the signed-in card, user and language are read; the app's session store by default. */
+  session?: Pick<typeof SessionStore, 'readCardNumber' | 'readUserId' | 'readLanguage'>;
   /** The bottom-bar position the frame page gave the screen. */
   pageIndex?: number;
 }
@@ -71,7 +73,11 @@ export interface HomePageDeps {
 export type HomePageStore = StoreApi<HomePageState>;
 
 /** One store per mounted member home. */
-export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomePageStore {
+export function createHomePageStore({
+  api,
+  session = SessionStore,
+  pageIndex = 0,
+}: HomePageDeps): HomePageStore {
   const updatePrompt = new UpdatePrompt();
   let disposed = false;
   /** Bumped by every request; a reply is applied only while its number is the newest. */
@@ -133,9 +139,9 @@ export function createHomePageStore({ api, pageIndex = 0 }: HomePageDeps): HomeP
         let cardNumber: string;
         let language: string;
         try {
-          cardNumber = (await SessionStore.readCardNumber()) ?? '';
-          await SessionStore.readUserId();
-          language = (await SessionStore.readLanguage()) ?? 'tel';
+          cardNumber = (await session.readCardNumber()) ?? '';
+          await session.readUserId();
+          language = (await session.readLanguage()) ?? 'tel';
         } catch {
           if (!disposed) failOverview();
           return;

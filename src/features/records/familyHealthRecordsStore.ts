@@ -62,6 +62,8 @@ export interface FamilyHealthRecordsState {
 export interface FamilyHealthRecordsDeps {
   api: Pick<ApiClient, 'getFamilyDetails' | 'getHealthCardRecords'>;
   connectivity: Pick<ConnectivityCheck, 'isOnline'>;
+  /** Where the household card is read; the app's session store by default. */
+  session?: Pick<typeof SessionStore, 'readCardNumber'>;
   progressDialog?: ProgressDialog;
 }
 
@@ -71,6 +73,7 @@ export type FamilyHealthRecordsStore = StoreApi<FamilyHealthRecordsState>;
 export function createFamilyHealthRecordsStore({
   api,
   connectivity,
+  session = SessionStore,
   progressDialog = new ProgressDialog(),
 }: FamilyHealthRecordsDeps): FamilyHealthRecordsStore {
   let disposed = false;
@@ -158,7 +161,7 @@ export function createFamilyHealthRecordsStore({
       async onOpen() {
         let card: string;
         try {
-          card = (await SessionStore.readCardNumber()) ?? '';
+          card = (await session.readCardNumber()) ?? '';
         } catch {
           card = '';
         }

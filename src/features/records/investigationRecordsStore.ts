@@ -34,6 +34,8 @@ export interface InvestigationRecordsDeps {
   caseId: string;
   api: Pick<ApiClient, 'getInvestigationRecords' | 'baseUrl'>;
   downloader: Pick<InvestigationDownloader, 'requestStoragePermission' | 'download'>;
+  /** Where the household card is read; the app's session store by default. */
+  session?: Pick<typeof SessionStore, 'readCardNumber'>;
 }
 
 export type InvestigationRecordsStore = StoreApi<InvestigationRecordsState>;
@@ -43,6 +45,7 @@ export function createInvestigationRecordsStore({
   caseId,
   api,
   downloader,
+  session = SessionStore,
 }: InvestigationRecordsDeps): InvestigationRecordsStore {
   let disposed = false;
   let serial = 0;
@@ -62,7 +65,7 @@ export function createInvestigationRecordsStore({
     },
 
     async onOpen() {
-      cardNumberRead = SessionStore.readCardNumber().then(
+      cardNumberRead = session.readCardNumber().then(
         (value) => value ?? '',
         () => '',
       );

@@ -50,6 +50,8 @@ export interface MedicalReimbursementState {
 export interface MedicalReimbursementDeps {
   api: Pick<ApiClient, 'getMrFamilyDetails' | 'getMrDetailsOnline' | 'getMrDetailsOffline'>;
   connectivity: Pick<ConnectivityCheck, 'isOnline'>;
+  /** Where the signed-in user's name is read; the app's session store by default. */
+  session?: Pick<typeof SessionStore, 'readUserId'>;
   progressDialog?: ProgressDialog;
   /** Puts the on-screen keyboard away; the platform's by default. */
   dismissKeyboard?: () => void;
@@ -63,6 +65,7 @@ export type MedicalReimbursementStore = StoreApi<MedicalReimbursementState>;
 export function createMedicalReimbursementStore({
   api,
   connectivity,
+  session = SessionStore,
   progressDialog = new ProgressDialog(),
   dismissKeyboard = () => Keyboard.dismiss(),
   pageIndex = 0,
@@ -113,7 +116,7 @@ export function createMedicalReimbursementStore({
 
       initState() {
         disposed = false;
-        userNameRead = SessionStore.readUserId().then(
+        userNameRead = session.readUserId().then(
           (stored) => stored ?? '',
           () => '',
         );
