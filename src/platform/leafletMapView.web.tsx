@@ -152,7 +152,7 @@ export function AppMapView({
         color: spec.strokeColor,
         weight: spec.strokeWidth,
         fillColor: spec.fillColor,
-        fillOpacity: 127 / 255,
+        fillOpacity: spec.fillAlpha / 255,
         interactive: false,
       }).addTo(target);
       table.set(spec.id, { circle, spec });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import MapView, { Circle, Marker } from 'react-native-maps';
 
+import { colorWithAlpha } from './mapColors';
 import type { AppMapViewProps, MapHandle } from './mapView.types';
 
 const hospitalIcon = require('../../assets/hosp.png');
@@ -62,7 +63,7 @@ export function AppMapView({
           key={c.id}
           center={c.center}
           radius={c.radiusMetres}
-          fillColor={c.fillColor}
+          fillColor={colorWithAlpha(c.fillColor, c.fillAlpha)}
           strokeColor={c.strokeColor}
           strokeWidth={c.strokeWidth}
         />

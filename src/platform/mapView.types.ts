@@ -27,7 +27,10 @@ export interface MapCircleSpec {
   id: string;
   center: MapPosition;
   radiusMetres: number;
+  /** '#rrggbb'. */
   fillColor: string;
+  /** Opacity of the fill, 0 (clear) to 255 (solid). */
+  fillAlpha: number;
   strokeColor: string;
   strokeWidth: number;
 }

@@ -105,6 +105,7 @@ describe('the position', () => {
         center: { latitude: 17, longitude: 78 },
         radiusMetres: 0,
         fillColor: '#663399',
+        fillAlpha: 127,
         strokeColor: '#000000',
         strokeWidth: 2,
       },

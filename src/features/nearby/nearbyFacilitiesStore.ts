@@ -107,7 +107,15 @@ function userMarker(position: MapPosition): NearbyMarker {
 
 function positionCircle(center: MapPosition): MapCircleSpec {
   // A radius of 0 m: the circle is its stroke around the fix.
-  return { id: '0', center, radiusMetres: 0, fillColor: '#663399', strokeColor: '#000000', strokeWidth: 2 };
+  return {
+    id: '0',
+    center,
+    radiusMetres: 0,
+    fillColor: '#663399',
+    fillAlpha: 127,
+    strokeColor: '#000000',
+    strokeWidth: 2,
+  };
 }
 
 /** One store per mounted nearby screen, member or guest. */
