@@ -228,6 +228,12 @@ test('card search: the checks, a KQV card\u2019s members with photos, a pensione
   await expect(results.first()).toBeVisible();
 
   await pick('ZLPR');
+  // a pasted number keeps every letter and digit it carries, up to 15, however many blanks and hyphens came with them
+  await search.getByLabel('Enter Card Number').fill('AB-12 CD-34 EF-56 GH78');
+  await expect(search.getByLabel('Enter Card Number')).toHaveValue('AB12CD34EF56GH7');
+  await search.getByLabel('Enter Card Number').press('Home');
+  await search.getByLabel('Enter Card Number').press('X');
+  await expect(search.getByLabel('Enter Card Number')).toHaveValue('AB12CD34EF56GH7');
   await search.getByLabel('Enter Card Number').fill('ZL0000000');
   await search.getByRole('button', { name: 'GET STATUS' }).click();
   await expect(page.getByText('Data Found', { exact: false })).toBeVisible();

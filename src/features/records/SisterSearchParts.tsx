@@ -65,7 +65,8 @@ export interface SearchBlockProps {
 
 /**
  * The banner with the type dropdown, the number field and "GET STATUS". Choosing a type or asking
- * for the status puts the keyboard away first.
+ * for the status puts the keyboard away first. The field's length limit is the number filter's: a
+ * field-level maxLength would cut a pasted "AB-12 CD-34 …" before its blanks and hyphens are dropped.
  */
 export function SearchBlock(props: SearchBlockProps) {
   const { heightUnit: h } = useScreenMetrics();
@@ -93,7 +94,6 @@ export function SearchBlock(props: SearchBlockProps) {
           onChangeText={props.onNumberChanged}
           placeholder={props.numberHint}
           accessibilityLabel={props.numberHint}
-          maxLength={15}
           autoCapitalize="characters"
           autoCorrect={false}
           keyboardType={props.keyboardType}

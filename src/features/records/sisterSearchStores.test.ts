@@ -218,3 +218,24 @@ test('the bars: card search to Hospitals, 104, NearBy; case search\u2019s "Hospi
     'NearBy',
   ]);
 });
+
+test.each([
+  [
+    'a full field refuses one more character typed anywhere',
+    'ABCDEFGHIJKLMNO',
+    'XABCDEFGHIJKLMNO',
+    'ABCDEFGHIJKLMNO',
+  ],
+  ['a full field still takes a hyphen-only edit', 'ABCDEFGHIJKLMNO', 'ABCDEFG-HIJKLMNO', 'ABCDEFGHIJKLMNO'],
+  ['a paste into a field not yet full is cut at 15', 'AB', 'AB-12 CD-34 EF-56 GH78', 'AB12CD34EF56GH7'],
+  ['a shorter edit of a full field is taken', 'ABCDEFGHIJKLMNO', 'ABCDEFGHIJKLMN', 'ABCDEFGHIJKLMN'],
+])('%s', (_, before, edited, kept) => {
+  const card = createCardSearchStore({ api: clientRecording().api, connectivity: online });
+  card.getState().onCardNumberChanged(before);
+  card.getState().onCardNumberChanged(edited);
+  expect(card.getState().cardNumber).toBe(kept);
+  const cases = createCaseSearchStore({ api: clientRecording().api, connectivity: online });
+  cases.getState().onCaseNumberChanged(before);
+  cases.getState().onCaseNumberChanged(edited);
+  expect(cases.getState().caseNumber).toBe(kept);
+});

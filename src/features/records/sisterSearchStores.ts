@@ -172,6 +172,10 @@ function createSearchStore<S extends SearchCore<R>, A, R>(
         disposed = false;
       },
       [keys.onNumberChanged](text: string) {
+        const before = field(keys.number) as string;
+        const kept = text.replace(/[^a-zA-Z0-9]/g, '');
+        // A full field refuses what is typed into it, wherever the cursor stands, rather than losing its last character.
+        if (kept.length > MAX_NUMBER_LENGTH && before.length === MAX_NUMBER_LENGTH) return;
         patch({ [keys.number]: filterSearchNumber(text) });
       },
       [keys.onTypeChanged](type: string) {
