@@ -73,6 +73,18 @@ describe('the reimbursement status screen', () => {
     expect(field.props.value).toBe('MR/2025/0001234');
   });
 
+  test.each([
+    ['a letter', 'MR/2X025/0001234'],
+    ['a hyphen', 'MR/-2025/0001234'],
+  ])('a full MR number field refuses %s typed in its middle and loses nothing', async (_what, typed) => {
+    await show();
+    await chooseMode('Offline');
+    const field = screen.getByPlaceholderText('Enter MR Number');
+    fireEvent.changeText(field, 'MR/2025/0001234');
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe('MR/2025/0001234');
+  });
+
   test('a card without an MR number shows "MR No"; missing values "NA"', async () => {
     await show();
     await chooseMode('Offline');

@@ -121,7 +121,7 @@ export function MedicalReimbursementScreen({ store }: { store: MedicalReimbursem
           <View style={[styles.row, { height: rowHeight }]}>
             <FilteredTextInput
               value={s.mrNumber}
-              keep={keepMrNumberCharacters}
+              keep={(text) => keepMrNumberCharacters(text, s.mrNumber)}
               onChangeText={s.onMrNumberChanged}
               placeholder="Enter MR Number"
               placeholderTextColor={colors.black54}
