@@ -231,6 +231,17 @@ test('a member looks up a claim online by enrolled name and offline by MR number
   await expect(page.getByTestId('mr-card')).toHaveCount(1);
   await expect(page.getByTestId('mr-card').getByText(`MR ID : ${claim.mrId}`)).toBeVisible();
 
+  // a full field refuses what is typed in its middle, keeps all it had and its caret
+  await field.press('End');
+  await page.keyboard.type('9');
+  const full = `${claim.mrId}9`.slice(0, 15);
+  await expect(field).toHaveValue(full);
+  await field.press('Home');
+  for (let i = 0; i < 4; i += 1) await field.press('ArrowRight');
+  await page.keyboard.type('X-');
+  await expect(field).toHaveValue(full);
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
+
   expect(sentQueries).toEqual([
     '?userName=LoggedInUser',
     `?enrollName=${encodeURIComponent(claim.patientName)}&userName=LoggedInUser`,

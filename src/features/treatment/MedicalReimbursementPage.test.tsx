@@ -1,4 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { secureStoreValues } from '@/core/testing/secureStoreFake';
@@ -73,6 +75,18 @@ describe('the reimbursement status screen', () => {
     expect(field.props.value).toBe('MR/2025/0001234');
   });
 
+  test.each([
+    ['a letter', 'MR/2X025/0001234'],
+    ['a hyphen', 'MR/-2025/0001234'],
+  ])('a full MR number field refuses %s typed in its middle and loses nothing', async (_what, typed) => {
+    await show();
+    await chooseMode('Offline');
+    const field = screen.getByPlaceholderText('Enter MR Number');
+    fireEvent.changeText(field, 'MR/2025/0001234');
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe('MR/2025/0001234');
+  });
+
   test('a card without an MR number shows "MR No"; missing values "NA"', async () => {
     await show();
     await chooseMode('Offline');
@@ -92,6 +106,26 @@ describe('the reimbursement status screen', () => {
     ])
       expect(within(card).getByText(label, exact)).toBeOnTheScreen();
     expect(within(card).getAllByText('NA')).toHaveLength(1);
+  });
+
+  test('a card\'s "MR ID : " label is 2.5 % of the screen high, its number 2.2 % like the rest', async () => {
+    getMrDetailsOffline.mockResolvedValue(apiOk([{ mrId: 'MR/2025/000046', patientName: 'Ravi Kumar' }]));
+    await show();
+    await chooseMode('Offline');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter MR Number'), 'MR/2025/000046');
+    fireEvent.press(screen.getByRole('button', { name: 'Get MR Details' }));
+    await act(settle);
+    const card = screen.getByTestId('mr-card');
+    // the size a text is drawn at: its own, or the one it inherits from the text around it
+    const fontSize = (text: string) => {
+      let node: ReactTestInstance | null = within(card).getByText(text, exact);
+      while (node && StyleSheet.flatten(node.props.style)?.fontSize === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.fontSize;
+    };
+    const { height } = Dimensions.get('window');
+    expect(fontSize('MR ID : ')).toBeCloseTo(0.025 * height);
+    expect(fontSize('MR ID : MR/2025/000046')).toBeCloseTo(0.022 * height);
+    expect(fontSize('Ravi Kumar')).toBeCloseTo(0.022 * height);
   });
 
   test('enrolled names: a record without one is listed as "Patient Name" and can be chosen', async () => {

@@ -62,8 +62,8 @@ export function MrResultCard({ record }: { record: MrRecord }) {
   const fontSize = 2.2 * u;
   return (
     <View style={styles.card} testID="mr-card">
-      <AppText style={[styles.mrLine, { fontSize: 2.5 * u }]}>
-        <AppText style={styles.bold}>{'MR ID : '}</AppText>
+      <AppText style={[styles.mrLine, { fontSize }]}>
+        <AppText style={[styles.bold, { fontSize: 2.5 * u }]}>{'MR ID : '}</AppText>
         {record.mrId ?? 'MR No'}
       </AppText>
       <LabelValue label="Patient Name : " value={record.patientName} fontSize={fontSize} />
@@ -121,7 +121,7 @@ export function MedicalReimbursementScreen({ store }: { store: MedicalReimbursem
           <View style={[styles.row, { height: rowHeight }]}>
             <FilteredTextInput
               value={s.mrNumber}
-              keep={keepMrNumberCharacters}
+              keep={(text) => keepMrNumberCharacters(text, s.mrNumber)}
               onChangeText={s.onMrNumberChanged}
               placeholder="Enter MR Number"
               placeholderTextColor={colors.black54}

@@ -169,7 +169,7 @@ export function createMedicalReimbursementStore({
       },
 
       onMrNumberChanged(text) {
-        set({ mrNumber: keepMrNumberCharacters(text) });
+        set({ mrNumber: keepMrNumberCharacters(text, get().mrNumber) });
       },
 
       async getMrDetails() {

@@ -20,7 +20,11 @@ export function FilteredTextInput({ value, keep, onChangeText, ...rest }: Filter
     if (Platform.OS !== 'web' || kept === next) return;
     const dom = input.current as unknown as HTMLInputElement | null;
     const rawCaret = dom?.selectionStart ?? next.length;
-    const caret = Math.min(kept.length, keep(next.slice(0, rawCaret)).length);
+    // a refused edit puts the caret back where it was before the edit
+    const caret =
+      kept === value
+        ? Math.max(0, rawCaret - (next.length - value.length))
+        : Math.min(kept.length, keep(next.slice(0, rawCaret)).length);
     // once the browser has the kept text back, before the next key comes in
     queueMicrotask(() => {
       if (dom?.value === kept) dom.setSelectionRange?.(caret, caret);
