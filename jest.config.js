@@ -5,6 +5,8 @@ const nativePreset = require('jest-expo/jest-preset');
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Render tests of whole screens can take a few seconds on a busy machine; the default 5 s cuts them short.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'native',
