@@ -9,6 +9,7 @@ import {
   startWith,
   type Session,
 } from './sandboxSession';
+import { launches, recordLaunches } from './launches';
 
 // The hospital search of a guest and of a member in the browser build, against the sandbox.
 // Launches (map, dialler) are recorded in the page instead of leaving it.
@@ -20,27 +21,6 @@ async function member(request: APIRequestContext, which: number): Promise<Sessio
   const families = (await sandboxFamilies(request)).slice(48, 52).filter((f) => f.phoneRegistered);
   return signInMember(request, families[which % families.length]);
 }
-
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const launches: string[] = [];
-    (window as unknown as { __launches: string[] }).__launches = launches;
-    window.open = ((url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    }) as typeof window.open;
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      launches.push(this.getAttribute('href') ?? '');
-    };
-  });
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.abort(),
-  );
-}
-
-const launches = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
 
 /** The hospital requests the page sends, as paths after the base address. */
 function recordRequests(page: Page): string[] {

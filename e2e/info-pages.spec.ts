@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxFamilies, signInGuest, signInMember, startWith, type Session } from './sandboxSession';
+import { launches, recordLaunches } from './launches';
 
 // A walk through the information pages of a member and of a guest, by the bottom bars and
 // the drawer. Launches (web site, map, dialler) are recorded in the page instead of leaving it.
-
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const launches: string[] = [];
-    (window as unknown as { __launches: string[] }).__launches = launches;
-    window.open = ((url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    }) as typeof window.open;
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      launches.push(this.getAttribute('href') ?? '');
-    };
-  });
-  // Nothing may leave this machine, whatever the page tries.
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.abort(),
-  );
-}
-
-function launches(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __launches: string[] }).__launches);
-}
 
 /** Starts the app in English with the stored values, on the frame page it opens on. */
 async function start(page: Page, session: Session, frame: string) {
