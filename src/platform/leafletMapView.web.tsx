@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { installLeafletStyles } from './leafletStyles.web';
-import type { AppMapViewProps, MapCircleSpec, MapHandle, MapMarkerSpec } from './mapView.types';
+import type { AppMapViewProps, MapCircleItem, MapHandle, MapMarkerItem } from './mapView.types';
 
 // The same artwork as assets/hosp.png, drawn inline: the browser decodes it once for every marker.
 const HOSPITAL_PIN =
@@ -21,19 +21,19 @@ const USER_PIN =
 
 const svgUrl = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 
-const icons: Record<MapMarkerSpec['icon'], L.Icon> = {
+const icons: Record<MapMarkerItem['icon'], L.Icon> = {
   // 94 x 94 logical pixels, anchored at the bottom centre.
   hospital: L.icon({ iconUrl: svgUrl(HOSPITAL_PIN), iconSize: [94, 94], iconAnchor: [47, 94] }),
   default: L.icon({ iconUrl: svgUrl(USER_PIN), iconSize: [27, 41], iconAnchor: [13.5, 41] }),
 };
 
 /** Marks the marker element for assistive technology (and for people finding it by name). */
-function label(marker: L.Marker, spec: MapMarkerSpec) {
+function label(marker: L.Marker, item: MapMarkerItem) {
   const element = marker.getElement();
   if (!element) return;
-  element.setAttribute('aria-label', spec.id);
-  element.setAttribute('alt', spec.id);
-  if (!spec.onPress) element.setAttribute('aria-hidden', 'true');
+  element.setAttribute('aria-label', item.id);
+  element.setAttribute('alt', item.id);
+  if (!item.onPress) element.setAttribute('aria-hidden', 'true');
 }
 
 /**
@@ -52,8 +52,8 @@ export function AppMapView({
 }: AppMapViewProps) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | undefined>(undefined);
-  const shownMarkers = useRef(new Map<string, { marker: L.Marker; spec: MapMarkerSpec }>());
-  const shownCircles = useRef(new Map<string, { circle: L.Circle; spec: MapCircleSpec }>());
+  const shownMarkers = useRef(new Map<string, { marker: L.Marker; item: MapMarkerItem }>());
+  const shownCircles = useRef(new Map<string, { circle: L.Circle; item: MapCircleItem }>());
   // The latest callbacks, so the map's listeners never hold a stale screen.
   const callbacks = useRef({ onCreated, onCameraMove, onPress });
   useEffect(() => {
@@ -106,29 +106,29 @@ export function AppMapView({
     if (!target) return;
     const table = shownMarkers.current;
     const wanted = new Set<string>();
-    for (const spec of markers) {
-      wanted.add(spec.key);
-      const shown = table.get(spec.key);
+    for (const item of markers) {
+      wanted.add(item.key);
+      const shown = table.get(item.key);
       if (shown) {
         const at = shown.marker.getLatLng();
-        if (at.lat !== spec.position.latitude || at.lng !== spec.position.longitude) {
-          shown.marker.setLatLng([spec.position.latitude, spec.position.longitude]);
+        if (at.lat !== item.position.latitude || at.lng !== item.position.longitude) {
+          shown.marker.setLatLng([item.position.latitude, item.position.longitude]);
         }
-        shown.spec = spec;
+        shown.item = item;
         continue;
       }
-      const entry = { spec, marker: undefined as unknown as L.Marker };
-      entry.marker = L.marker([spec.position.latitude, spec.position.longitude], {
-        icon: icons[spec.icon],
-        interactive: spec.onPress !== undefined,
-        keyboard: spec.onPress !== undefined,
+      const entry = { item, marker: undefined as unknown as L.Marker };
+      entry.marker = L.marker([item.position.latitude, item.position.longitude], {
+        icon: icons[item.icon],
+        interactive: item.onPress !== undefined,
+        keyboard: item.onPress !== undefined,
         bubblingMouseEvents: false,
       });
-      // Reads the entry's latest spec: a marker kept across renders calls the newest handler.
-      entry.marker.on('click', () => entry.spec.onPress?.());
+      // Reads the entry's latest item: a marker kept across renders calls the newest handler.
+      entry.marker.on('click', () => entry.item.onPress?.());
       entry.marker.addTo(target);
-      label(entry.marker, spec);
-      table.set(spec.key, entry);
+      label(entry.marker, item);
+      table.set(item.key, entry);
     }
     for (const [key, shown] of table) {
       if (!wanted.has(key)) {
@@ -143,19 +143,19 @@ export function AppMapView({
     if (!target) return;
     const table = shownCircles.current;
     const wanted = new Set(circles.map((c) => c.id));
-    for (const spec of circles) {
-      const shown = table.get(spec.id);
-      if (shown && shown.spec === spec) continue;
+    for (const item of circles) {
+      const shown = table.get(item.id);
+      if (shown && shown.item === item) continue;
       shown?.circle.remove();
-      const circle = L.circle([spec.center.latitude, spec.center.longitude], {
-        radius: spec.radiusMetres,
-        color: spec.strokeColor,
-        weight: spec.strokeWidth,
-        fillColor: spec.fillColor,
-        fillOpacity: spec.fillAlpha / 255,
+      const circle = L.circle([item.center.latitude, item.center.longitude], {
+        radius: item.radiusMetres,
+        color: item.strokeColor,
+        weight: item.strokeWidth,
+        fillColor: item.fillColor,
+        fillOpacity: item.fillAlpha / 255,
         interactive: false,
       }).addTo(target);
-      table.set(spec.id, { circle, spec });
+      table.set(item.id, { circle, item });
     }
     for (const [id, shown] of table) {
       if (!wanted.has(id)) {

@@ -13,7 +13,7 @@ export interface ScreenPoint {
 
 export type MapMarkerIcon = 'default' | 'hospital';
 
-export interface MapMarkerSpec {
+export interface MapMarkerItem {
   /** Unique among the markers handed over (the marker's own id may repeat: two hospitals of one name). */
   key: string;
   /** The marker's id as the screen knows it; read by assistive technology as the marker's name. */
@@ -23,7 +23,7 @@ export interface MapMarkerSpec {
   onPress?: () => void;
 }
 
-export interface MapCircleSpec {
+export interface MapCircleItem {
   id: string;
   center: MapPosition;
   radiusMetres: number;
@@ -46,8 +46,8 @@ export interface MapHandle {
 export interface AppMapViewProps {
   /** The camera when the map is made; later changes are not followed (the user pans from there). */
   initialCamera: { center: MapPosition; zoom: number };
-  markers: readonly MapMarkerSpec[];
-  circles: readonly MapCircleSpec[];
+  markers: readonly MapMarkerItem[];
+  circles: readonly MapCircleItem[];
   /**
    * The tile address template ({z}/{x}/{y}); none draws a plain background, so nothing is fetched.
    * The phone's map uses the platform's own tiles and ignores it.

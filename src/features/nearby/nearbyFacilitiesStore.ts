@@ -15,7 +15,7 @@ import { Messenger } from '@/shared/messenger/messenger';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
-import type { MapCircleSpec, MapHandle, MapMarkerSpec, MapPosition } from '@/platform/mapView.types';
+import type { MapCircleItem, MapHandle, MapMarkerItem, MapPosition } from '@/platform/mapView.types';
 
 import { mapPosition, samePosition } from './mapPosition';
 import { MapPopupController } from './mapPopupController';
@@ -27,7 +27,7 @@ export interface FacilityCard {
   longitude: number;
 }
 
-export interface NearbyMarker extends MapMarkerSpec {
+export interface NearbyMarker extends MapMarkerItem {
   facility?: NearbyFacility;
 }
 
@@ -68,7 +68,7 @@ export interface NearbyFacilitiesState {
   /** The user's marker (one) and the facilities' markers of the newest search. */
   markers: NearbyMarker[];
   /** The circle around the position: one, moved with each fix. */
-  circles: MapCircleSpec[];
+  circles: MapCircleItem[];
   nearbyTypes: NearbyType[] | undefined;
   errorText: string | undefined;
   bodyStatus: NearbyBodyStatus;
@@ -105,7 +105,7 @@ function userMarker(position: MapPosition): NearbyMarker {
   return { key: 'user', id: USER_MARKER_ID, position, icon: 'default' };
 }
 
-function positionCircle(center: MapPosition): MapCircleSpec {
+function positionCircle(center: MapPosition): MapCircleItem {
   // A radius of 0 m: the circle is its stroke around the fix.
   return {
     id: '0',
