@@ -12,7 +12,7 @@ const sizes: Record<string, number[]> = {
   homebottombardark: [96],
   hospitalbottombar: [96],
   hospitalbottombardark: [96],
-  specialities: [96],
+  disciplines: [96],
   nearbybottombar: [96],
   contactbottombar: [96],
   contactbottombardark: [96],

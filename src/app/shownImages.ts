@@ -20,7 +20,7 @@ export const shownImages = {
   'assets/qr_img.png': require('../../assets/qr_img.png'),
   'assets/vlrcm.jpg': require('../../assets/vlrcm.jpg'),
   'assets/104Screennew.jpg': require('../../assets/104Screennew.jpg'),
-  'assets/specialities.png': require('../../assets/specialities.png'),
+  'assets/disciplines.png': require('../../assets/disciplines.png'),
   'assets/nearbybottombardark.png': require('../../assets/nearbybottombardark.png'),
   'assets/icon_hospital.png': require('../../assets/icon_hospital.png'),
   'assets/hosp.png': require('../../assets/hosp.png'),

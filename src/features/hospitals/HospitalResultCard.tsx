@@ -14,7 +14,7 @@ import {
   type SpecialitiesOpener,
 } from './hospitalCardActions';
 
-const specialitiesImage = require('../../../assets/specialities.png');
+const specialitiesImage = require('../../../assets/disciplines.png');
 
 /** The card's height and the gap under it, as fractions of the screen height and in pixels. */
 export const cardHeightUnits = 16;

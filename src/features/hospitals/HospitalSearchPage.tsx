@@ -15,7 +15,7 @@ import { usePageStore } from '@/shared/hooks/usePageStore';
 import { ApiClient } from '@/api/apiClient';
 import type { Hospital } from '@/api/models';
 import { AppText } from '@/shared/ui/AppText';
-import { HospitalSpecialitiesDialog } from '@/shared/dialogs/HospitalSpecialitiesDialog';
+import { HospitalSpecialitiesDialog } from '@/shared/dialogs/HospitalDisciplinesDialog';
 import { Icon } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import type { Audience } from '@/shared/bars/bottomBar';

@@ -19,7 +19,7 @@ import { NearbyAppBar } from './NearbyAppBar';
 import { campDetailsTexts } from './campDetails';
 
 const venueImage = require('../../../assets/hospitalbottombardark.png');
-const specialitiesImage = require('../../../assets/specialities.png');
+const specialitiesImage = require('../../../assets/disciplines.png');
 
 function CalendarIcon({ size }: { size: number }) {
   return (

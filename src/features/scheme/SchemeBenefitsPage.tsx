@@ -15,7 +15,7 @@ import { useTexts } from '@/shared/l10n';
 import { colors, infoColors } from '@/shared/theme';
 import { useStartingScrollOffset } from '@/shared/hooks/useStartingScrollOffset';
 
-import { SpecialitiesTile } from './SpecialitiesTile';
+import { SpecialitiesTile } from './CoveredDisciplinesTile';
 import {
   coverageBlocks,
   sectionEntries,

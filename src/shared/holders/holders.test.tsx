@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/core/changeNotifier';
 import { appSpecialityList, isAppSpecialityListCreated } from '@/api/models/disciplineList';
 
 import { AppHoldersProvider, useAppHolder } from './holders';
-import { useAppSpecialityList } from './useAppSpecialityList';
+import { useAppSpecialityList } from './useAppDisciplineList';
 
 class Counter extends ChangeNotifier {
   count = 0;

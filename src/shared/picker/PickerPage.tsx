@@ -12,7 +12,7 @@ import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
 import { appBarHeight, colors } from '@/shared/theme';
-import { useAppSpecialityList } from '@/shared/holders/useAppSpecialityList';
+import { useAppSpecialityList } from '@/shared/holders/useAppDisciplineList';
 
 import { cancelPicker, choosePickerItem, pickerItems, type PickerKind } from './pickers';
 

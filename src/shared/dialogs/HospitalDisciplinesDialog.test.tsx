@@ -12,7 +12,7 @@ import {
   HospitalSpecialitiesDialog,
   noSpecialitiesText,
   noSpecialityNameText,
-} from './HospitalSpecialitiesDialog';
+} from './HospitalDisciplinesDialog';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
