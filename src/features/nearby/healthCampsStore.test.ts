@@ -1,10 +1,10 @@
 import type { DistrictItem, HealthCamp } from '@/api/models';
-import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { openPage } from '@/shared/navigation/navigationRef';
 import { deferred } from '@/core/testing/deferred';
 
-import { fakeProgress, heldOperation, settle } from './testing/fakes';
+import { fakeProgress, heldOperation, settle, snacks, toasts } from './testing/fakes';
 import { campDetailsParams, createHealthCampsStore } from './healthCampsStore';
 
 jest.mock('@/shared/navigation/navigationRef', () => ({
@@ -12,17 +12,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
 }));
-
-const snacks = () =>
-  messengerStore
-    .getState()
-    .history.filter((m) => m.kind === 'snack')
-    .map((m) => m.text);
-const toasts = () =>
-  messengerStore
-    .getState()
-    .history.filter((m) => m.kind === 'toast')
-    .map((m) => m.text);
 
 const north: DistrictItem = { locId: '601', locName: 'North' };
 const south: DistrictItem = { locId: '602', locName: 'South' };

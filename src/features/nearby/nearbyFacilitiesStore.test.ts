@@ -1,9 +1,9 @@
 import type { NearbyDistance, NearbyFacility, NearbyType } from '@/api/models';
-import { messengerStore, Messenger } from '@/shared/messenger/messenger';
+import { Messenger } from '@/shared/messenger/messenger';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { openPage } from '@/shared/navigation/navigationRef';
 
-import { fakeLocation, fakeProgress, heldOperation, settle } from './testing/fakes';
+import { fakeLocation, fakeProgress, heldOperation, settle, snacks, toasts } from './testing/fakes';
 import {
   createNearbyFacilitiesStore,
   forgetNearbyPositionsForTests,
@@ -15,17 +15,6 @@ jest.mock('@/shared/navigation/navigationRef', () => ({
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
 }));
-
-const snacks = () =>
-  messengerStore
-    .getState()
-    .history.filter((m) => m.kind === 'snack')
-    .map((m) => m.text);
-const toasts = () =>
-  messengerStore
-    .getState()
-    .history.filter((m) => m.kind === 'toast')
-    .map((m) => m.text);
 
 function setUp({ online = true, granted = true, audience = 'member' as 'member' | 'guest' } = {}) {
   const api = {

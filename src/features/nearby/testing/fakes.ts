@@ -1,6 +1,7 @@
 import { apiError, apiOk, type ApiResult } from '@/api/result';
 import { ApiErrorReply } from '@/api/models';
 import { deferred, type Deferred } from '@/core/testing/deferred';
+import { messengerStore } from '@/shared/messenger/messenger';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
 
 /** One request the fake server holds until the test answers it. */
@@ -71,3 +72,17 @@ export function fakeProgress() {
 }
 
 export { settle } from '@/core/testing/settle';
+
+/** The texts of the snack bars shown so far, in order. */
+export const snacks = () =>
+  messengerStore
+    .getState()
+    .history.filter((m) => m.kind === 'snack')
+    .map((m) => m.text);
+
+/** The texts of the toasts shown so far, in order. */
+export const toasts = () =>
+  messengerStore
+    .getState()
+    .history.filter((m) => m.kind === 'toast')
+    .map((m) => m.text);
