@@ -37,50 +37,53 @@ export interface PageEntry {
   index: number;
 }
 
+/**
+ * An entry whose screen is fetched when it is first read. The feature modules are required where
+ * they are used, so a page's code runs when that page first opens, not when the app starts: the
+ * member home never runs the map's, the records' or the treatment list's modules.
+ */
+function page(drawerIndex: DrawerIndex | undefined, screen: () => FeaturePage, index: number): PageEntry {
+  return {
+    drawerIndex,
+    index,
+    get screen() {
+      return screen();
+    },
+  };
+}
+
 /** The screen of every page name the frame page opens on (compared exactly). */
 export const pageNames: Record<PageName, PageEntry> = {
-  Main: { drawerIndex: DrawerIndex.HOME, screen: HomePage, index: 0 },
-  Home: { drawerIndex: DrawerIndex.HOME, screen: HomePage, index: 0 },
-  GuestHome: { drawerIndex: DrawerIndex.GuestHOME, screen: GuestHomePage, index: 0 },
-  '104': { drawerIndex: undefined, screen: HelplinePage, index: 0 },
-  Guest104: { drawerIndex: undefined, screen: GuestHelplinePage, index: 0 },
-  FamilyHealthRecords: {
-    drawerIndex: DrawerIndex.FamilyHealthRecords,
-    screen: FamilyHealthRecordsPage,
-    index: 0,
-  },
-  Hospitals: { drawerIndex: DrawerIndex.HospitalSearch, screen: HospitalSearchPage, index: 1 },
-  GuestHospitals: { drawerIndex: DrawerIndex.GuestHospitalSearch, screen: GuestHospitalSearchPage, index: 0 },
-  NearBy: { drawerIndex: DrawerIndex.NearBy, screen: NearbyFacilitiesPage, index: 0 },
-  GuestNearBy: { drawerIndex: DrawerIndex.GuestNearBy, screen: GuestNearbyFacilitiesPage, index: 0 },
-  CardSearch: { drawerIndex: DrawerIndex.CardSearch, screen: CardSearchPage, index: 0 },
-  CaseSearch: { drawerIndex: DrawerIndex.CaseSearch, screen: CaseSearchPage, index: 0 },
-  SchemeBenefits: { drawerIndex: DrawerIndex.SchemeBenefits, screen: SchemeBenefitsPage, index: 0 },
-  GuestSchemeBenefits: {
-    drawerIndex: DrawerIndex.GuestSchemeBenefits,
-    screen: GuestSchemeBenefitsPage,
-    index: 0,
-  },
-  HealthCamps: { drawerIndex: DrawerIndex.HealthCamps, screen: HealthCampsPage, index: 0 },
-  GuestHealthCamps: { drawerIndex: DrawerIndex.GuestHealthCamps, screen: GuestHealthCampsPage, index: 0 },
-  FAQs: { drawerIndex: DrawerIndex.FAQs, screen: FaqsPage, index: 0 },
-  GuestFAQs: { drawerIndex: DrawerIndex.GuestFAQs, screen: GuestFaqsPage, index: 0 },
-  ContactUs: { drawerIndex: DrawerIndex.ContactUs, screen: ContactUsPage, index: 0 },
-  GuestContactUs: { drawerIndex: DrawerIndex.GuestContactUs, screen: GuestContactUsPage, index: 0 },
-  BoardOfTrustees: { drawerIndex: DrawerIndex.BoardOfTrustees, screen: TrusteesPage, index: 0 },
-  GuestBoardOfTrustees: {
-    drawerIndex: DrawerIndex.GuestBoardOfTrustees,
-    screen: GuestTrusteesPage,
-    index: 0,
-  },
+  Main: page(DrawerIndex.HOME, () => HomePage, 0),
+  Home: page(DrawerIndex.HOME, () => HomePage, 0),
+  GuestHome: page(DrawerIndex.GuestHOME, () => GuestHomePage, 0),
+  '104': page(undefined, () => HelplinePage, 0),
+  Guest104: page(undefined, () => GuestHelplinePage, 0),
+  FamilyHealthRecords: page(DrawerIndex.FamilyHealthRecords, () => FamilyHealthRecordsPage, 0),
+  Hospitals: page(DrawerIndex.HospitalSearch, () => HospitalSearchPage, 1),
+  GuestHospitals: page(DrawerIndex.GuestHospitalSearch, () => GuestHospitalSearchPage, 0),
+  NearBy: page(DrawerIndex.NearBy, () => NearbyFacilitiesPage, 0),
+  GuestNearBy: page(DrawerIndex.GuestNearBy, () => GuestNearbyFacilitiesPage, 0),
+  CardSearch: page(DrawerIndex.CardSearch, () => CardSearchPage, 0),
+  CaseSearch: page(DrawerIndex.CaseSearch, () => CaseSearchPage, 0),
+  SchemeBenefits: page(DrawerIndex.SchemeBenefits, () => SchemeBenefitsPage, 0),
+  GuestSchemeBenefits: page(DrawerIndex.GuestSchemeBenefits, () => GuestSchemeBenefitsPage, 0),
+  HealthCamps: page(DrawerIndex.HealthCamps, () => HealthCampsPage, 0),
+  GuestHealthCamps: page(DrawerIndex.GuestHealthCamps, () => GuestHealthCampsPage, 0),
+  FAQs: page(DrawerIndex.FAQs, () => FaqsPage, 0),
+  GuestFAQs: page(DrawerIndex.GuestFAQs, () => GuestFaqsPage, 0),
+  ContactUs: page(DrawerIndex.ContactUs, () => ContactUsPage, 0),
+  GuestContactUs: page(DrawerIndex.GuestContactUs, () => GuestContactUsPage, 0),
+  BoardOfTrustees: page(DrawerIndex.BoardOfTrustees, () => TrusteesPage, 0),
+  GuestBoardOfTrustees: page(DrawerIndex.GuestBoardOfTrustees, () => GuestTrusteesPage, 0),
 };
 
 /** Drawer values that no page name carries. */
-const drawerOnly: Record<DrawerOnlyValue, FeaturePage> = {
-  [DrawerIndex.ProcedureSearch]: ProcedureSearchPage,
-  [DrawerIndex.GuestProcedureSearch]: GuestProcedureSearchPage,
-  [DrawerIndex.MedicalReimbursement]: MedicalReimbursementPage,
-  [DrawerIndex.Grievance]: GrievancePage,
+const drawerOnly: Record<DrawerOnlyValue, () => FeaturePage> = {
+  [DrawerIndex.ProcedureSearch]: () => ProcedureSearchPage,
+  [DrawerIndex.GuestProcedureSearch]: () => GuestProcedureSearchPage,
+  [DrawerIndex.MedicalReimbursement]: () => MedicalReimbursementPage,
+  [DrawerIndex.Grievance]: () => GrievancePage,
 };
 
 export function isPageName(name: string): name is PageName {
@@ -96,6 +99,6 @@ export function screenForDrawerIndex(choice: DrawerIndex): PageEntry | undefined
   const only = Object.prototype.hasOwnProperty.call(drawerOnly, choice)
     ? drawerOnly[choice as DrawerOnlyValue]
     : undefined;
-  if (only) return { drawerIndex: choice, screen: only, index: 0 };
+  if (only) return page(choice, only, 0);
   return Object.values(pageNames).find((entry) => entry.drawerIndex === choice);
 }

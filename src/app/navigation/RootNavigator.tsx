@@ -17,8 +17,8 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashPage} />
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {screens.map(([name, getComponent]) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -22,17 +22,20 @@ function DrawerHostRoute({ route }: NativeStackScreenProps<RootStackParamList, '
   return <DrawerHost pageName={pageName} drawerValue={drawerValue} params={params} />;
 }
 
-/** The component of each screen after the splash. Each feature adds its routes here and to the names. */
-export const appScreens: Record<AppScreenName, ComponentType<any>> = {
-  DrawerHost: DrawerHostRoute,
-  Login: LoginPage,
-  WebPage: WebPageRoute,
-  LoginOtp: LoginOtpPage,
-  VerifyIdentity: VerifyIdentityPage,
-  RegisterPhone: RegisterPhonePage,
-  RegisterOtp: RegisterOtpPage,
-  InvestigationRecords: InvestigationRecordsPage,
-  InvestigationDocument: InvestigationDocumentPage,
-  Picker: PickerRoute,
-  HealthCampDetails: HealthCampDetailsPage,
+/**
+ * The component of each screen after the splash, fetched when the screen is first shown, so a
+ * screen's module runs only once it opens. Each feature adds its routes here and to the names.
+ */
+export const appScreens: Record<AppScreenName, () => ComponentType<any>> = {
+  DrawerHost: () => DrawerHostRoute,
+  Login: () => LoginPage,
+  WebPage: () => WebPageRoute,
+  LoginOtp: () => LoginOtpPage,
+  VerifyIdentity: () => VerifyIdentityPage,
+  RegisterPhone: () => RegisterPhonePage,
+  RegisterOtp: () => RegisterOtpPage,
+  InvestigationRecords: () => InvestigationRecordsPage,
+  InvestigationDocument: () => InvestigationDocumentPage,
+  Picker: () => PickerRoute,
+  HealthCampDetails: () => HealthCampDetailsPage,
 };
