@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import { AppText } from '@/shared/ui/AppText';
 
 export interface FadedLineProps {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useTexts } from '@/shared/l10n';
 import { openPage } from '@/shared/navigation/navigationRef';

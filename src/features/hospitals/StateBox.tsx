@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Svg, Path } from '@/platform/svg';
 import type { StateItem } from '@/api/models';
 import { AppText } from '@/shared/ui/AppText';
 import { colors } from '@/shared/theme';

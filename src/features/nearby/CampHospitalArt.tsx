@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/platform/svg';
 
 /** The camp tile's hospital picture, drawn in code. */
 export function CampHospitalArt({ width, height }: { width: number; height: number }) {

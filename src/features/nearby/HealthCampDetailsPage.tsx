@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
+import { Svg, Line, Rect } from '@/platform/svg';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';

@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '@/platform/svg';
 
 /** The dark picture shown where a document or a photo cannot be: a page outline on a deep ground. */
 export function DarkPlaceholder({ label = 'No picture' }: { label?: string }) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
 
+import { Svg } from '@/platform/svg';
 import { openPage } from '@/shared/navigation/navigationRef';
 import { renderInfoPage } from '@/shared/infoPage/infoPageTesting';
 

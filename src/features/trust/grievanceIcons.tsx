@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, SvgText } from '@/platform/svg';
 
 // The grievance bar's vector icons, in their own colours (they stand on the bar's blue).
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+
+import { Svg, Circle, Line, Path, Polyline, Rect } from '@/platform/svg';
 
 // The app's own line icons, drawn on a 24 x 24 grid with round strokes.
 const shapes = {

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 
 /** A box filled with a two-colour gradient, across (horizontal) or down (vertical). */
 export function GradientBox({

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop, SvgText } from '@/platform/svg';
 
 /** One person of the family: a head over rounded shoulders. */
 function Person({ x, y, scale, color }: { x: number; y: number; scale: number; color: string }) {
