@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Animated, Easing } from '@/platform/animated';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { languageSwitchColors, languageSwitchSlideMs } from '@/shared/theme';

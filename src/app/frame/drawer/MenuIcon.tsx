@@ -1,4 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated as NativeAnimated } from 'react-native';
+
+import { Animated } from '@/platform/animated';
 
 interface BarPose {
   cx: number;
@@ -24,7 +26,7 @@ export function MenuIcon({
   size,
   color,
 }: {
-  progress: Animated.AnimatedInterpolation<number>;
+  progress: NativeAnimated.AnimatedInterpolation<number>;
   size: number;
   color: string;
 }) {

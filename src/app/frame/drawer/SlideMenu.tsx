@@ -9,8 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
-  Easing,
   Keyboard,
   PanResponder,
   Platform,
@@ -20,6 +18,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Animated, Easing } from '@/platform/animated';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 import { appBarHeight, colors, drawerColors, frameDurations } from '@/shared/theme';
 
