@@ -38,7 +38,22 @@ async function main() {
   // tsx keeps function names with a helper that functions sent into the page call: a stand-in.
   await page.addInitScript('window.__name = (f) => f;');
   await startWith(page, session, { LanguageSelected: 'en' });
-  await page.getByText('Family details').first().waitFor({ timeout: 15_000 });
+  // A plain evaluation, not a locator: Playwright's locators put its injected script (hundreds of KiB)
+  // into the page's heap, which would then lead the snapshot.
+  await page.waitForLoadState('domcontentloaded');
+  const shown = await page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        const until = performance.now() + 15_000;
+        const look = () => {
+          if (document.body?.innerText.includes('Family details')) done(true);
+          else if (performance.now() > until) done(false);
+          else setTimeout(look, 20);
+        };
+        look();
+      }),
+  );
+  if (!shown) throw new Error('the member home did not show its family');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
 

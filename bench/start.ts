@@ -80,6 +80,33 @@ interface Probed {
 }
 const readFrames = (page: Page) => page.evaluate(() => (window as unknown as Probed).__frames ?? []);
 
+/**
+ * Waits in the page, by a plain evaluation, until the probe has seen the splash painted or a frame
+ * showing `state`. Playwright's own waits (locators, waitForFunction) put its injected script into
+ * the page's heap, hundreds of KiB that belong to neither app, so no heap figure here may follow one.
+ */
+async function waitInPage(page: Page, state: 'splash painted' | 'login' | 'home', timeoutMs: number) {
+  const seen = await page.evaluate(
+    ([wanted, ms]) =>
+      new Promise<boolean>((done) => {
+        const until = performance.now() + ms;
+        const look = () => {
+          const probed = window as unknown as Probed;
+          const there =
+            wanted === 'splash painted'
+              ? probed.__splashPaint !== undefined
+              : (probed.__frames ?? []).some(([, s]) => s === wanted);
+          if (there) done(true);
+          else if (performance.now() > until) done(false);
+          else setTimeout(look, 20);
+        };
+        look();
+      }),
+    [state, timeoutMs] as const,
+  );
+  if (!seen) throw new Error(`the page did not reach "${state}" within ${timeoutMs} ms`);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -143,6 +170,7 @@ async function coldLoad(browser: Browser, url: string, prepare?: (page: Page) =>
   const page = await context.newPage();
   if (prepare) await prepare(page);
   await page.addInitScript(frameProbe);
+  await page.addInitScript(keepNamesShim);
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
@@ -152,9 +180,8 @@ async function coldLoad(browser: Browser, url: string, prepare?: (page: Page) =>
       );
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as Probed).__splashPaint !== undefined, null, {
-    timeout: 30_000,
-  });
+  await page.waitForLoadState('domcontentloaded');
+  await waitInPage(page, 'splash painted', 30_000);
   const cold: Cold = {
     paint: Number(await page.evaluate(() => (window as unknown as Probed).__splashPaint)),
     scriptsBefore: await page.evaluate(() => (window as unknown as Probed).__scriptsBeforePaint ?? []),
@@ -203,11 +230,7 @@ async function measure(browser: Browser, url: string, blank: boolean) {
       beforeGzip = bodies.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
     }
     if (!blank) {
-      await page.waitForFunction(
-        () => ((window as unknown as Probed).__frames ?? []).some(([, s]) => s === 'login'),
-        null,
-        { timeout: 15_000 },
-      );
+      await waitInPage(page, 'login', 15_000);
       const result = afterSplash(await readFrames(page), 'login');
       if (result) {
         gaps.push(result.gap);
@@ -237,7 +260,8 @@ async function measure(browser: Browser, url: string, blank: boolean) {
     await page.addInitScript(frameProbe);
     await page.addInitScript(keepNamesShim);
     await startWith(page, session, { LanguageSelected: 'en' });
-    await page.getByText('Family details').first().waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('domcontentloaded');
+    await waitInPage(page, 'home', 15_000);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     homeGap = afterSplash(await readFrames(page), 'home');
