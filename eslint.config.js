@@ -56,6 +56,24 @@ module.exports = defineConfig([
           'newlines-between': 'always',
         },
       ],
+      // drawings and animations go through the platform adapters, which keep the browser's script lean
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-svg', message: 'Draw with @/platform/svg.' },
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'Easing'],
+              message: 'Animate with @/platform/animated.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type Animated as NativeAnimated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Animated } from '@/platform/animated';
+import type { AnimatedNumber } from '@/platform/animated.types';
 
 interface BarPose {
   cx: number;
@@ -26,7 +27,7 @@ export function MenuIcon({
   size,
   color,
 }: {
-  progress: NativeAnimated.AnimatedInterpolation<number>;
+  progress: AnimatedNumber;
   size: number;
   color: string;
 }) {
