@@ -1,27 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
 import { HOME_STATE_BOX } from './data/geography';
 import { createSandbox } from './server';
-import { bearer, families, get, guestToken, sandbox, signIn } from './testing/helpers';
+import { bearer, families, get, guestSandbox, guestToken, sandbox, signIn } from './testing/helpers';
 
 interface Row {
   [key: string]: string | null;
 }
 
 describe('synthetic data through the endpoints', () => {
-  let app: FastifyInstance;
-  let headers: Record<string, string>;
-  const list = async (path: string, extra: Record<string, string> = {}): Promise<Row[]> => {
-    const reply = await get(app, path, { ...headers, ...extra });
-    expect(reply.statusCode).toBe(200);
-    return reply.json();
-  };
-
-  beforeAll(async () => {
-    app = await sandbox();
-    headers = bearer(await guestToken(app));
-  });
-  afterAll(() => app.close());
+  const guest = guestSandbox();
+  const list = (path: string, extra: Record<string, string> = {}): Promise<Row[]> => guest.list(path, extra);
 
   test('the home state has 26 districts, over 600 mandals and over 3,000 hospitals inside its bounds', async () => {
     const states = await list('miscellaneous/states/en');
@@ -165,19 +152,21 @@ describe('synthetic data through the endpoints', () => {
   });
 
   test('sister-scheme cards and cases, found in either letter case; unknown numbers give an empty list', async () => {
-    const samples = (await app.inject({ method: 'GET', url: '/__sandbox/samples' })).json();
+    const samples = (await guest.app.inject({ method: 'GET', url: '/__sandbox/samples' })).json();
     const kqv = (
-      await get(app, `patient/cardInfo/KQV?type=EMP&cardNo=${samples.kqvCards[0].toLowerCase()}`, {})
+      await get(guest.app, `patient/cardInfo/KQV?type=EMP&cardNo=${samples.kqvCards[0].toLowerCase()}`, {})
     ).json() as Row[];
     expect(kqv.length).toBeGreaterThan(0);
     expect(kqv.every((m) => m.photoFlag === 'N' || (m.photo ?? '').length > 0)).toBe(true);
-    const zlprCase = await get(app, `patient/caseInfo/ZLPR?caseId=${samples.zlprCases[0]}`, {});
+    const zlprCase = await get(guest.app, `patient/caseInfo/ZLPR?caseId=${samples.zlprCases[0]}`, {});
     expect(zlprCase.json()[0]).toMatchObject({
       caseId: samples.zlprCases[0],
       caseStatus: expect.any(String),
     });
-    expect((await get(app, `patient/caseInfo/kqv?caseId=${samples.zlprCases[0]}`, {})).json()).toEqual([]);
-    expect((await get(app, 'patient/cardInfo/ZLPR?cardNo=NOSUCH1', {})).json()).toEqual([]);
+    expect((await get(guest.app, `patient/caseInfo/kqv?caseId=${samples.zlprCases[0]}`, {})).json()).toEqual(
+      [],
+    );
+    expect((await get(guest.app, 'patient/cardInfo/ZLPR?cardNo=NOSUCH1', {})).json()).toEqual([]);
   });
 });
 

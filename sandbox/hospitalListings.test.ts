@@ -1,30 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
-import { bearer, get, guestToken, sandbox } from './testing/helpers';
-
-type Row = Record<string, string | null>;
+import { guestSandbox, type ListRow as Row } from './testing/helpers';
 
 // What the hospital search meets in the sandbox's lists: districts with and without mandals, one
 // crowded district, and hospitals whose listing lacks a name, a district, a phone or a position.
 describe('the hospital lists of the home state', () => {
-  let app: FastifyInstance;
-  let headers: Record<string, string>;
-  const list = async (path: string): Promise<Row[]> => {
-    const reply = await get(app, path, headers);
-    expect(reply.statusCode).toBe(200);
-    return reply.json();
-  };
+  const { list } = guestSandbox();
   let districts: Row[];
   const byDistrict = new Map<string, Row[]>();
 
   beforeAll(async () => {
-    app = await sandbox();
-    headers = bearer(await guestToken(app));
     districts = await list('miscellaneous/districts/6/en');
     for (const d of districts)
       byDistrict.set(d.locId!, await list(`miscellaneous/getHospitals/${d.locId}/en`));
   });
-  afterAll(() => app.close());
 
   const isNumber = (text: string | null | undefined) =>
     text !== null && text !== undefined && /^-?\d+(\.\d+)?$/.test(text);

@@ -1,23 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { bearer, get, guestToken, sandbox } from './testing/helpers';
-
-type Row = Record<string, string | null>;
+import { get, guestSandbox, type ListRow as Row } from './testing/helpers';
 
 describe('nearby facilities and health camps', () => {
-  let app: FastifyInstance;
-  let headers: Record<string, string>;
-  const list = async (path: string): Promise<Row[]> => {
-    const reply = await get(app, path, headers);
-    expect(reply.statusCode).toBe(200);
-    return reply.json();
-  };
-
-  beforeAll(async () => {
-    app = await sandbox();
-    headers = bearer(await guestToken(app));
-  });
-  afterAll(() => app.close());
+  const guest = guestSandbox();
+  const { list } = guest;
 
   test('across the state some facilities lack a category, a name or a contact; all have coordinates', async () => {
     const districts = await list('miscellaneous/districts/6/en');
@@ -40,9 +25,13 @@ describe('nearby facilities and health camps', () => {
   });
 
   test('coordinates in the number form ("17.0") are read; anything else is refused', async () => {
-    expect((await get(app, 'miscellaneous/nearby/hospitals/17.0/79.0/10/en', headers)).statusCode).toBe(200);
+    expect(
+      (await get(guest.app, 'miscellaneous/nearby/hospitals/17.0/79.0/10/en', guest.headers)).statusCode,
+    ).toBe(200);
     for (const bad of ['abc/79.0', '17.0/181.0', '95.0/79.0', '17.0/79.0%2F1']) {
-      expect((await get(app, `miscellaneous/nearby/hospitals/${bad}/10/en`, headers)).statusCode).toBe(400);
+      expect(
+        (await get(guest.app, `miscellaneous/nearby/hospitals/${bad}/10/en`, guest.headers)).statusCode,
+      ).toBe(400);
     }
   });
 

@@ -85,3 +85,32 @@ export async function guestToken(app: FastifyInstance, name = 'QOVELTA'): Promis
   });
   return reply.json().access_token;
 }
+
+/** A row of one of the sandbox's lists, as it goes out. */
+export type ListRow = Record<string, string | null>;
+
+/**
+ * A sandbox for the enclosing describe block, with a guest signed in (made before its tests, closed
+ * after them), and a reader of its lists that expects each to answer 200.
+ */
+export function guestSandbox() {
+  const held: { app?: FastifyInstance; headers?: Record<string, string> } = {};
+  beforeAll(async () => {
+    held.app = await sandbox();
+    held.headers = bearer(await guestToken(held.app));
+  });
+  afterAll(() => held.app?.close());
+  return {
+    get app(): FastifyInstance {
+      return held.app!;
+    },
+    get headers(): Record<string, string> {
+      return held.headers!;
+    },
+    async list(path: string, extra: Record<string, string> = {}): Promise<ListRow[]> {
+      const reply = await get(held.app!, path, { ...held.headers, ...extra });
+      expect(reply.statusCode).toBe(200);
+      return reply.json();
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import './testing/fakeFeatureModules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,17 +9,6 @@ import { resetTo } from '@/shared/navigation/navigationRef';
 import { DrawerHost, logoutPage } from './DrawerHost';
 import { mounts } from './testing/fakeFeatures';
 
-jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
-jest.mock('@/features/hospitals', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('hospitals'),
-);
-jest.mock('@/features/nearby', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('nearby'));
-jest.mock('@/features/records', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('records'));
-jest.mock('@/features/scheme', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('scheme'));
-jest.mock('@/features/treatment', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('treatment'),
-);
-jest.mock('@/features/trust', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('trust'));
 jest.mock('@/shared/navigation/navigationRef', () => ({
   resetTo: jest.fn(),
   openPage: jest.fn(),

@@ -1,18 +1,8 @@
+import './testing/fakeFeatureModules';
 import { DrawerIndex } from '@/shared/navigation/drawerIndex';
 
 import { createDrawerHostStore, type LogoutSession } from './drawerHostStore';
 
-jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
-jest.mock('@/features/hospitals', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('hospitals'),
-);
-jest.mock('@/features/nearby', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('nearby'));
-jest.mock('@/features/records', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('records'));
-jest.mock('@/features/scheme', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('scheme'));
-jest.mock('@/features/treatment', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('treatment'),
-);
-jest.mock('@/features/trust', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('trust'));
 jest.mock('@/shared/navigation/navigationRef', () => ({ resetTo: jest.fn() }));
 
 test('a drawer choice swaps the page and drops the params it opened with; the page shown stays as it is', async () => {

@@ -1,16 +1,5 @@
+import './testing/fakeFeatureModules';
 import { lookUpPageName, screenForDrawerIndex } from './pageTable';
-
-jest.mock('@/features/home', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('home'));
-jest.mock('@/features/hospitals', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('hospitals'),
-);
-jest.mock('@/features/nearby', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('nearby'));
-jest.mock('@/features/records', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('records'));
-jest.mock('@/features/scheme', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('scheme'));
-jest.mock('@/features/treatment', () =>
-  jest.requireActual('./testing/fakeFeatures').fakeFeature('treatment'),
-);
-jest.mock('@/features/trust', () => jest.requireActual('./testing/fakeFeatures').fakeFeature('trust'));
 
 /** What a lookup made, in words: the drawer value, the screen's name and the index it got. */
 function described(made: ReturnType<typeof lookUpPageName>) {
