@@ -109,3 +109,12 @@ export const frameDurations = {
 
 /** The app bar of pushed pages (the web page) and the basis of the menu button's size. */
 export const appBarHeight = 56;
+
+/** The shadow under every app bar. */
+export const appBarShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;

@@ -22,7 +22,7 @@ import type { Audience } from '@/shared/bars/bottomBar';
 import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { useTexts } from '@/shared/l10n';
-import { appBarHeight, colors } from '@/shared/theme';
+import { appBarHeight, colors, appBarShadow } from '@/shared/theme';
 import { PickerFieldPadding, PickerFieldTile } from '@/shared/picker/PickerFieldTile';
 import { openPicker } from '@/shared/picker/pickers';
 
@@ -282,11 +282,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // clear of the frame's menu button over the bar's leading end
     paddingHorizontal: appBarHeight,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...appBarShadow,
     zIndex: 1,
   },
   title: { color: colors.white, fontSize: 20, fontWeight: '500' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { goBack } from '@/shared/navigation/navigationRef';
-import { appBarHeight, colors } from '@/shared/theme';
+import { appBarHeight, colors, appBarShadow } from '@/shared/theme';
 
 import { nearbyColors } from './nearbyTheme';
 
@@ -43,11 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: nearbyColors.appBar,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...appBarShadow,
     zIndex: 2,
   },
   button: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/ui/AppText';
-import { appBarHeight, colors } from '@/shared/theme';
+import { appBarHeight, colors, appBarShadow } from '@/shared/theme';
 
 const barLogo = require('../../../assets/orvan.png');
 
@@ -52,11 +52,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   raised: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...appBarShadow,
   },
   title: { color: colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center', flexShrink: 1 },
   logoButton: {

@@ -6,7 +6,7 @@ import { AppText } from '@/shared/ui/AppText';
 import { BarBackButton, barCornerStyle } from '@/shared/bars/BarBackButton';
 import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
-import { appBarHeight, colors } from '@/shared/theme';
+import { appBarHeight, colors, appBarShadow } from '@/shared/theme';
 // the app keeps one stack of browser-history entries, shared with the sign-in pages
 import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { EmbeddedWebView } from '@/platform/webView';
@@ -71,11 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.blue,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...appBarShadow,
   },
   barButton: barCornerStyle,
   barImage: { width: 36, height: 36 },

@@ -11,7 +11,7 @@ import { useTexts } from '@/shared/l10n/useTexts';
 import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
-import { appBarHeight, colors } from '@/shared/theme';
+import { appBarHeight, colors, appBarShadow } from '@/shared/theme';
 import { useAppSpecialityList } from '@/shared/holders/useAppDisciplineList';
 
 import { cancelPicker, choosePickerItem, pickerItems, type PickerKind } from './pickers';
@@ -139,11 +139,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: {
     backgroundColor: colors.blue,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...appBarShadow,
   },
   titleRow: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginRight: 16 },
