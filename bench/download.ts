@@ -8,8 +8,9 @@
 //
 // Targets: the downloader within 1.5x of the bare fetch's time, its peak at most 2.5x the file size.
 // SANDBOX_CHUNK_DELAY_MS (default 0 here) paces the sandbox's pieces, as on a slow network.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, request, type CDPSession, type Page } from '@playwright/test';
 
+import { sandboxFamilies, signInMember, startWith } from '../e2e/sandboxSession';
 import { createSandbox } from '../sandbox/server';
 
 const runs = 3;
@@ -48,30 +49,22 @@ async function main() {
   const app = await createSandbox({ testHooks: true, webRoot: 'dist', documentChunkDelayMs: chunkDelay });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const api = `${base}/orvansanvira/`;
-  const post = async (path: string, body: unknown) =>
-    (
-      await fetch(api + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' },
-        body: JSON.stringify(body),
-      })
-    ).json();
-  const family = (await (await fetch(`${base}/__sandbox/families`)).json()).families[LARGE_FAMILY];
-  const { encryption } = await post('movexpatient/encrypt', { uidNo: family.uhid });
-  await post('login/sendotp', { houseHoldCardNo: encryption, actionType: 'login' });
-  const { otp } = await (await fetch(`${base}/__sandbox/otp/${family.uhid}`)).json();
-  const login = await post('login/verifyotp', { houseHoldCardNo: encryption, actionType: 'login', otp });
+  const requests = await request.newContext({ baseURL: base });
+  const family = (await sandboxFamilies(requests))[LARGE_FAMILY];
+  const session = await signInMember(requests, family);
+  await requests.dispose();
+  const cardNumber = session.values.usercardnumval;
   const authorised = {
     'Content-Type': 'application/json',
     Accept: 'application/json; charset=utf-8',
-    Authorization: `Bearer ${login.access_token}`,
+    Authorization: `Bearer ${session.token}`,
   };
   const cases = (
     await (
       await fetch(`${api}movexpatient/getHealthCardRecords/en`, {
         method: 'POST',
         headers: authorised,
-        body: JSON.stringify({ houseHoldCardNo: login.wapCardNo }),
+        body: JSON.stringify({ houseHoldCardNo: cardNumber }),
       })
     ).json()
   ).healthCardRecords;
@@ -79,41 +72,27 @@ async function main() {
     await fetch(`${api}movexpatient/getInvestigationRecords`, {
       method: 'POST',
       headers: authorised,
-      body: JSON.stringify({ houseHoldCardNo: login.wapCardNo, caseId: cases[0].caseId, lang: 'en' }),
+      body: JSON.stringify({ houseHoldCardNo: cardNumber, caseId: cases[0].caseId, lang: 'en' }),
     })
   ).json();
   const large = docs.find((d: { investName: string }) => d.investName === 'MRI WHOLE SPINE SERIES');
-  const address = `${api}movexpatient/viewAttachment?storagePath=${encodeURIComponent(large.investDocLink)}&houseHoldCardNo=${login.wapCardNo}`;
+  const address = `${api}movexpatient/viewAttachment?storagePath=${encodeURIComponent(large.investDocLink)}&houseHoldCardNo=${cardNumber}`;
   const largeIndex = docs.indexOf(large);
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    acceptDownloads: true,
+    baseURL: base,
+  });
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(base);
-  await page.evaluate(
-    ({ values, token }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('Token', token);
-    },
-    {
-      values: {
-        IfLoggedin: 'YES',
-        usernameid: 'LoggedInUser',
-        usernameval: login.userName,
-        useruhidval: login.uhid,
-        usercardnumval: login.wapCardNo,
-        appversionnum: login.apkVersion,
-        LanguageSelected: 'en',
-      },
-      token: login.access_token,
-    },
-  );
-  await page.reload();
-  await page.getByTestId('member-home').getByText(`UHID :  ${login.uhid}`).click({ timeout: 20_000 });
+  // tsx keeps function names with a helper that functions sent into the page call: a stand-in.
+  await page.addInitScript('window.__name = (f) => f;');
+  await startWith(page, session, { LanguageSelected: 'en' });
+  await page.getByTestId('member-home').getByText(`UHID :  ${family.uhid}`).click({ timeout: 20_000 });
   const tile = page.getByTestId('case-tile').first();
   await tile.getByRole('button').first().click();
   await tile.getByRole('button', { name: 'View Investigations' }).click();
@@ -161,7 +140,7 @@ async function main() {
           link.click();
           link.remove();
         },
-        { url: address, token: login.access_token },
+        { url: address, token: session.token },
       );
       await saved;
       bareRun.ms = Date.now() - started;
