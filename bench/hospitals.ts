@@ -9,6 +9,8 @@
 //   npx tsx bench/hospitals.ts [http://127.0.0.1:8080/]
 import { chromium, type Page } from '@playwright/test';
 
+import { signInGuest, startWith } from '../e2e/sandboxSession';
+
 const url = process.argv[2] ?? process.env.BENCH_URL ?? 'http://127.0.0.1:8080/';
 const api = new URL('orvansanvira/', url).href;
 const CROWDED_DISTRICT_PLACE = 8;
@@ -174,20 +176,18 @@ async function bareBaseline(page: Page, hospitals: Row[], pickerRows: Row[]) {
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: url });
   const page = await context.newPage();
   await page.route(
     (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
     (route) => route.abort(),
   );
 
-  const guest = await (
-    await page.request.post(`${api}login/guestLogin`, { form: { userName: 'QOVELTA' } })
-  ).json();
+  const guest = await signInGuest(page.request);
   const headers = {
     'Content-Type': 'application/json',
     Accept: 'application/json; charset=utf-8',
-    Authorization: `Bearer ${guest.access_token}`,
+    Authorization: `Bearer ${guest.token}`,
   };
   const districts: Row[] = await (
     await page.request.get(`${api}miscellaneous/districts/6/en`, { headers })
@@ -204,25 +204,7 @@ async function main() {
 
   await page.addInitScript(nameHelper);
   await page.addInitScript(keystrokeProbe);
-  await page.goto(url);
-  await page.evaluate(
-    ({ guest }) => {
-      localStorage.clear();
-      const values: Record<string, string> = {
-        IfLoggedin: 'NO',
-        IfGuestLoggedin: 'YES',
-        useruhidval: guest.uhid,
-        usernameval: guest.userName,
-        usercardnumval: guest.wapCardNo,
-        appversionnum: guest.apkVersion,
-        LanguageSelected: 'en',
-      };
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      sessionStorage.setItem('Token', guest.access_token);
-    },
-    { guest },
-  );
-  await page.reload();
+  await startWith(page, guest, { LanguageSelected: 'en' });
   await page.getByRole('tab', { name: 'Hospitals', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Please wait').waitFor({ state: 'hidden' });
 
@@ -249,7 +231,7 @@ async function main() {
       requestAnimationFrame(wait);
     });
     await page.getByText(crowded.locName!, { exact: true }).click();
-    await page.waitForFunction('window.__cards !== undefined');
+    await page.waitForFunction(() => (window as unknown as { __cards?: number }).__cards !== undefined);
     const figure = await page.evaluate((districtId) => {
       const entry = performance
         .getEntriesByType('resource')

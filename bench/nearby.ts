@@ -10,6 +10,8 @@ import { join } from 'node:path';
 
 import { chromium, request as apiRequest, type Page } from '@playwright/test';
 
+import { signInGuest, startWith } from '../e2e/sandboxSession';
+
 const url = process.argv[2] ?? process.env.BENCH_URL ?? 'http://127.0.0.1:8080/';
 const COUNT = 500;
 const RUNS = 5;
@@ -77,11 +79,10 @@ async function pan(page: Page, from: { x: number; y: number }) {
 
 async function appFigures(browser: import('@playwright/test').Browser) {
   const api = await apiRequest.newContext({ baseURL: url });
-  const guest = await (
-    await api.post('orvansanvira/login/guestLogin', { form: { userName: 'QOVELTA' } })
-  ).json();
+  const guest = await signInGuest(api);
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
+    baseURL: url,
     geolocation: here,
     permissions: ['geolocation'],
   });
@@ -90,21 +91,9 @@ async function appFigures(browser: import('@playwright/test').Browser) {
   await page.route('**/miscellaneous/nearby/hospitals/**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
-  await page.goto(url);
-  await page.evaluate(
-    ({ token, uhid, userName, card }) => {
-      localStorage.clear();
-      localStorage.setItem('IfLoggedin', 'NO');
-      localStorage.setItem('IfGuestLoggedin', 'YES');
-      localStorage.setItem('LanguageSelected', 'en');
-      localStorage.setItem('useruhidval', uhid);
-      localStorage.setItem('usernameval', userName);
-      localStorage.setItem('usercardnumval', card);
-      sessionStorage.setItem('Token', token);
-    },
-    { token: guest.access_token, uhid: guest.uhid, userName: guest.userName, card: guest.wapCardNo },
-  );
-  await page.reload();
+  // tsx keeps function names with a helper that functions sent into the page call: a stand-in.
+  await page.addInitScript('window.__name = (f) => f;');
+  await startWith(page, guest, { LanguageSelected: 'en' });
   await page.waitForFunction(() => typeof window.__sanviraOpen === 'function');
   await page.waitForTimeout(2500);
   await page.evaluate(() => window.__sanviraOpen!('GuestNearBy'));
