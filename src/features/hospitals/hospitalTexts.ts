@@ -1,3 +1,5 @@
+import { appMessage } from '@/shared/l10n/appMessages';
+
 /** The hospital search's fixed English texts: these have no catalogue entry in either language. */
 export const hospitalTexts = {
   loadingData: 'Loading Data',
@@ -13,7 +15,12 @@ export const hospitalTexts = {
   districtName: 'District Name',
   latLngNotFound: 'LatLng Not Found for this Hospital',
   vojraNotFound: 'Vojra Contact not Found',
-  couldNotOpenMap: 'Could not open the map.',
-  /** A refusal without a message, or no reply at all: never an empty snack bar. */
-  requestFailed: 'Could not load the data. Please try again.',
+  /** Of the app's own, in the language on screen. */
+  get couldNotOpenMap() {
+    return appMessage('mapNotOpened');
+  },
+  /** A refusal without a message, or no reply at all: never an empty snack bar (in the language on screen). */
+  get requestFailed() {
+    return appMessage('dataFailed');
+  },
 } as const;

@@ -1,5 +1,6 @@
 import type { NearbyDistance, NearbyFacility, NearbyType } from '@/api/models';
 import { Messenger } from '@/shared/messenger/messenger';
+import { LocalizedTexts } from '@/shared/l10n';
 import { closeAllDialogs, dialogStore } from '@/shared/dialogs/dialogStore';
 import { openPage } from '@/shared/navigation/navigationRef';
 
@@ -114,18 +115,37 @@ describe('the position', () => {
     expect(lastNearbyPosition('member')).toEqual({ latitude: 16, longitude: 80 });
   });
 
-  it('a refusal says so, starts no stream, and the controls still answer', async () => {
-    const { s, location, api } = setUp({ granted: false });
-    s().initState();
-    await settle();
-    expect(location.source.watch).not.toHaveBeenCalled();
-    expect(s().locationProblem).toBe('denied');
-    expect(snacks()).toContain('Location permission denied: allow it to see the hospitals near you');
-    s().onHospitalsTileTap();
-    await settle();
-    expect(api.getNearbyHospitals.fn).not.toHaveBeenCalled();
-    expect(snacks()).toContain('Your position is not known yet: please wait for the map');
-  });
+  it.each([
+    [
+      'en',
+      'Location permission denied: allow it to see the hospitals near you',
+      'Your position is not known yet: please wait for the map',
+    ],
+    [
+      'tel',
+      'స్థాన అనుమతి నిరాకరించబడింది: సమీపంలోని ఆసుపత్రులను చూడటానికి దాన్ని అనుమతించండి',
+      'మీ స్థానం ఇంకా తెలియలేదు: దయచేసి మ్యాప్ కోసం వేచి ఉండండి',
+    ],
+  ])(
+    'texts in %s: a refusal says so, starts no stream, and the controls still answer',
+    async (language, refused, noPosition) => {
+      await LocalizedTexts.load({ languageCode: language, countryCode: '' });
+      try {
+        const { s, location, api } = setUp({ granted: false });
+        s().initState();
+        await settle();
+        expect(location.source.watch).not.toHaveBeenCalled();
+        expect(s().locationProblem).toBe('denied');
+        expect(snacks()).toContain(refused);
+        s().onHospitalsTileTap();
+        await settle();
+        expect(api.getNearbyHospitals.fn).not.toHaveBeenCalled();
+        expect(snacks()).toContain(noPosition);
+      } finally {
+        await LocalizedTexts.load({ languageCode: 'en', countryCode: '' });
+      }
+    },
+  );
 });
 
 describe('the searches', () => {

@@ -12,6 +12,7 @@ import {
 } from '@/api/models';
 import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
@@ -37,11 +38,17 @@ export type NearbyBodyStatus = 'waiting' | 'ready' | 'error';
 export const USER_MARKER_ID = '111';
 const NEAR_BY_POSITION = 2;
 
-/** Messages of this screen that the server does not give. */
+/** Messages of this screen that the server does not give, in the language on screen. */
 export const nearbyMessages = {
-  noPositionYet: 'Your position is not known yet: please wait for the map',
-  locationRefused: 'Location permission denied: allow it to see the hospitals near you',
-  locationUnavailable: 'Your position could not be found',
+  get noPositionYet() {
+    return appMessage('positionNotYet');
+  },
+  get locationRefused() {
+    return appMessage('locationRefused');
+  },
+  get locationUnavailable() {
+    return appMessage('locationUnavailable');
+  },
 } as const;
 
 /** The last position each copy saw: it outlives the screen for the rest of the run. */

@@ -8,6 +8,7 @@ import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { BottomNavBar, useMainBarItems } from '@/shared/bars/BottomNavBar';
 import type { FeaturePageProps } from '@/shared/pages/featurePage';
 import { useCurrentLanguage, useTexts } from '@/shared/l10n';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { colors } from '@/shared/theme';
 import { usePageStore } from '@/shared/hooks/usePageStore';
 
@@ -76,7 +77,7 @@ function RecordsBody({ store }: { store: FamilyHealthRecordsStore }) {
 
   if (status !== 'ready')
     return (
-      <LoadState status={status} failedText="Could not load the family members." onRetry={actions.retry} />
+      <LoadState status={status} failedText={appMessage('familyMembersFailed')} onRetry={actions.retry} />
     );
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.column}>

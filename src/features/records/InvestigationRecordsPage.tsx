@@ -6,6 +6,7 @@ import { ApiClient } from '@/api/apiClient';
 import { AppText } from '@/shared/ui/AppText';
 import { useScreenMetrics } from '@/shared/ui/screenMetrics';
 import { useTexts } from '@/shared/l10n';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { useBrowserBack } from '@/shared/navigation/browserBack';
 import { goBack } from '@/shared/navigation/navigationRef';
 import type { RootStackParamList } from '@/shared/navigation/routes';
@@ -65,7 +66,7 @@ function RecordsBody({ store }: { store: InvestigationRecordsStore }) {
     return (
       <LoadState
         status={status}
-        failedText="Could not load the investigation records."
+        failedText={appMessage('investigationRecordsFailed')}
         onRetry={() => void store.getState().loadRecords()}
       />
     );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { appMessage } from '@/shared/l10n/appMessages';
 import { AppText } from '@/shared/ui/AppText';
 import { colors } from '@/shared/theme';
 
@@ -22,7 +23,7 @@ export function LoadState({ status, failedText, onRetry }: LoadStateProps) {
     <View style={[styles.fill, styles.centre]}>
       <AppText style={styles.failed}>{failedText}</AppText>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <AppText style={styles.retryText}>Retry</AppText>
+        <AppText style={styles.retryText}>{appMessage('retry')}</AppText>
       </Pressable>
     </View>
   );

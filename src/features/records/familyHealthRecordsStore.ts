@@ -4,6 +4,7 @@ import type { ApiClient } from '@/api/apiClient';
 import type { CardUtilisation, FamilyMember, UtilisationCase } from '@/api/models';
 import { type ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition } from '@/shared/bars/bottomBar';
@@ -14,8 +15,6 @@ import { SessionStore } from '@/core/sessionStore';
 export const CARD_LIMIT = 500000;
 
 export const NO_INTERNET = 'No Internet Connectivity';
-export const RECORDS_FAILED = 'Could not load the health records. Please try again.';
-
 /** The utilised amount for the available amount a reply gives: "NA" without a whole number to work from. */
 export function utilisedAmountText(availableAmount: string | undefined): string {
   if (availableAmount === undefined || !/^-?\d+$/.test(availableAmount.trim())) return 'NA';
@@ -113,7 +112,7 @@ export function createFamilyHealthRecordsStore({
         try {
           reply = await api.getHealthCardRecords(cardNumber);
         } catch {
-          failed(RECORDS_FAILED);
+          failed(appMessage('healthRecordsFailed'));
           return;
         }
         if (!current()) return;
@@ -126,7 +125,7 @@ export function createFamilyHealthRecordsStore({
             failed(undefined);
             void showSessionExpiredDialog();
           } else {
-            failed(RECORDS_FAILED);
+            failed(appMessage('healthRecordsFailed'));
           }
           return;
         }

@@ -3,14 +3,13 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '@/api/apiClient';
 import type { InvestigationRecord } from '@/api/models';
 import { Messenger } from '@/shared/messenger/messenger';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { pushRoute } from '@/shared/navigation/navigationRef';
 import { SessionStore } from '@/core/sessionStore';
 
 import type { InvestigationDownloader } from './investigationDownloader';
 import { documentAddress } from './documentAddress';
-
-export const RECORDS_REQUEST_FAILED = 'Could not load the investigation records. Please try again.';
 
 /** A spinner until the first reply, the cards (or the note), empty after an error reply, or a retry. */
 export type RecordsStatus = 'waiting' | 'ready' | 'empty' | 'failed';
@@ -94,7 +93,7 @@ export function createInvestigationRecordsStore({
         } else {
           // A plain server error must not sign the member out: it can be tried again.
           set({ status: 'failed' });
-          Messenger.showToast(RECORDS_REQUEST_FAILED);
+          Messenger.showToast(appMessage('investigationRecordsRequestFailed'));
         }
       } catch {
         if (current()) set({ status: 'failed' });

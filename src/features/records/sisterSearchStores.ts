@@ -5,13 +5,13 @@ import type { ApiErrorReply, CardInfoMember, CaseInfo } from '@/api/models';
 import type { ApiResult } from '@/api/result';
 import { type ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { appMessage } from '@/shared/l10n/appMessages';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { openPage } from '@/shared/navigation/navigationRef';
 import type { PageName } from '@/shared/navigation/pageNames';
 
 export const CARD_TYPES = ['KQV', 'Pensioner ID', 'ZLPR'] as const;
 export const SCHEME_TYPES = ['KQV', 'ZLPR'] as const;
-export const SEARCH_FAILED = 'Could not get the status. Please try again.';
 const MAX_NUMBER_LENGTH = 15;
 
 /** What the number fields accept: unaccented letters and digits, at most 15 of them. */
@@ -109,7 +109,7 @@ function searchSteps<R>(
         reply = await pending;
       } catch {
         close();
-        if (isLive()) Messenger.showSnackBar(SEARCH_FAILED);
+        if (isLive()) Messenger.showSnackBar(appMessage('statusFailed'));
         return;
       }
       if (!isLive()) return;
@@ -123,7 +123,7 @@ function searchSteps<R>(
       close();
       const message = reply.value.errormessage;
       // An error reply without a message still says that the search failed.
-      Messenger.showSnackBar(message ? message : SEARCH_FAILED);
+      Messenger.showSnackBar(message ? message : appMessage('statusFailed'));
     } finally {
       close();
     }

@@ -14,6 +14,16 @@ const english = {
   serverTimedOut: 'The server did not answer in time. Please try again.',
   replyUnreadable: 'The server sent a reply that could not be read. Please try again.',
   signInNotSaved: 'Could not save the sign-in on this phone. Please try again.',
+  healthRecordsFailed: 'Could not load the health records. Please try again.',
+  familyMembersFailed: 'Could not load the family members.',
+  investigationRecordsFailed: 'Could not load the investigation records.',
+  investigationRecordsRequestFailed: 'Could not load the investigation records. Please try again.',
+  statusFailed: 'Could not get the status. Please try again.',
+  dataFailed: 'Could not load the data. Please try again.',
+  mapNotOpened: 'Could not open the map.',
+  positionNotYet: 'Your position is not known yet: please wait for the map',
+  locationRefused: 'Location permission denied: allow it to see the hospitals near you',
+  locationUnavailable: 'Your position could not be found',
 } as const;
 
 export type AppMessageKey = keyof typeof english;
@@ -28,6 +38,16 @@ const telugu: Record<AppMessageKey, string> = {
   serverTimedOut: 'సర్వర్ సమయానికి స్పందించలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
   replyUnreadable: 'సర్వర్ పంపిన సమాధానాన్ని చదవలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
   signInNotSaved: 'ఈ ఫోన్‌లో సైన్-ఇన్‌ను సేవ్ చేయలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  healthRecordsFailed: 'ఆరోగ్య రికార్డులను లోడ్ చేయలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  familyMembersFailed: 'కుటుంబ సభ్యుల వివరాలను లోడ్ చేయలేకపోయాము.',
+  investigationRecordsFailed: 'పరీక్షల రికార్డులను లోడ్ చేయలేకపోయాము.',
+  investigationRecordsRequestFailed: 'పరీక్షల రికార్డులను లోడ్ చేయలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  statusFailed: 'స్థితిని పొందలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  dataFailed: 'వివరాలను లోడ్ చేయలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  mapNotOpened: 'మ్యాప్‌ను తెరవలేకపోయాము.',
+  positionNotYet: 'మీ స్థానం ఇంకా తెలియలేదు: దయచేసి మ్యాప్ కోసం వేచి ఉండండి',
+  locationRefused: 'స్థాన అనుమతి నిరాకరించబడింది: సమీపంలోని ఆసుపత్రులను చూడటానికి దాన్ని అనుమతించండి',
+  locationUnavailable: 'మీ స్థానాన్ని కనుగొనలేకపోయాము',
 };
 
 /** The message in the given catalogue language. */
