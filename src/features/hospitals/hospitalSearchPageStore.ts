@@ -12,6 +12,7 @@ import {
 import type { ApiResult } from '@/api/result';
 import { ConnectivityCheck, isOnline } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { failureMessage } from '@/shared/l10n/appMessages';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 
@@ -165,7 +166,7 @@ export function createHospitalSearchPageStore({
   /** Keeps the refusal and tells its message; one without a message still says that the load failed. */
   function refused(reply: ApiErrorReply, set: (s: Partial<HospitalSearchPageState>) => void) {
     set({ errorReply: reply });
-    snack(reply.errormessage?.trim() ? reply.errormessage : hospitalTexts.requestFailed);
+    snack(failureMessage(reply.errormessage));
   }
 
   return createStore<HospitalSearchPageState>()((set, get) => {
@@ -181,7 +182,7 @@ export function createHospitalSearchPageStore({
       try {
         result = await send();
       } catch {
-        if (isWanted()) snack(hospitalTexts.requestFailed);
+        if (isWanted()) snack(failureMessage());
         return undefined;
       }
       if (!isWanted()) return undefined;

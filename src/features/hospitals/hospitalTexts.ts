@@ -19,8 +19,4 @@ export const hospitalTexts = {
   get couldNotOpenMap() {
     return appMessage('mapNotOpened');
   },
-  /** A refusal without a message, or no reply at all: never an empty snack bar (in the language on screen). */
-  get requestFailed() {
-    return appMessage('dataFailed');
-  },
 } as const;

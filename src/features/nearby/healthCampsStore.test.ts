@@ -135,7 +135,7 @@ describe('choosing a district', () => {
   it.each([
     ['offline', { online: false }, undefined, ['No internet']],
     ['an error reply with a message', {}, { errormessage: 'No camps service' }, ['No camps service']],
-    ['an error reply without one', {}, { error: 'x' }, []],
+    ['an error reply without one', {}, { error: 'x' }, ['Could not load the data. Please try again.']],
   ] as const)(
     '%s: the dialog closes, the tiles stay empty, and it shows %p',
     async (_, options, error, shown) => {
@@ -149,13 +149,13 @@ describe('choosing a district', () => {
     },
   );
 
-  it('a failed transfer closes the dialog with no message', async () => {
+  it('a failed transfer closes the dialog and says it failed', async () => {
     const t = await opened();
     await t.choose(north);
     t.camps.last().reject(new Error('dropped'));
     await settle();
     expect(t.progress.openCount()).toBe(0);
-    expect(snacks()).toEqual([]);
+    expect(snacks()).toEqual(['Could not load the data. Please try again.']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ApiClient } from '@/api/apiClient';
 import type { DistrictItem, HealthCamp } from '@/api/models';
 import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { failureMessage } from '@/shared/l10n/appMessages';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 
@@ -117,6 +118,7 @@ export function createHealthCampsStore({
         reply = await api.getHomeStateDistricts();
       } catch {
         // No reply: the body keeps what the newest reply before it gave (a spinner before any).
+        if (!disposed && serial === districtsSerial) Messenger.showSnackBar(failureMessage());
         return;
       }
       if (disposed || serial !== districtsSerial) return;
@@ -167,13 +169,14 @@ export function createHealthCampsStore({
         reply = await api.getHealthCamps(districtId);
       } catch {
         progress.hide();
+        if (!disposed && serial === campsSerial) Messenger.showSnackBar(failureMessage());
         return;
       }
       progress.hide();
       // A reply for a district chosen before the newest one is not shown beside it.
       if (disposed || serial !== campsSerial) return;
       if (reply.kind === 'error') {
-        if (reply.value.errormessage) Messenger.showSnackBar(reply.value.errormessage);
+        Messenger.showSnackBar(failureMessage(reply.value.errormessage));
         return;
       }
       set({ camps: reply.value, shownCamps: [...reply.value] });

@@ -235,9 +235,17 @@ describe('the searches', () => {
       (h: { fail(j: object): void }) => h.fail({ errormessage: 'Server busy' }),
       ['Server busy'],
     ],
-    ['an error reply without one', (h: { fail(j: object): void }) => h.fail({ error: 'invalid_token' }), []],
+    [
+      'an error reply without one',
+      (h: { fail(j: object): void }) => h.fail({ error: 'invalid_token' }),
+      ['Could not load the data. Please try again.'],
+    ],
     ['an empty list', (h: { ok(v: NearbyFacility[]): void }) => h.ok([]), []],
-    ['a failed transfer', (h: { reject(e: unknown): void }) => h.reject(new Error('down')), []],
+    [
+      'a failed transfer',
+      (h: { reject(e: unknown): void }) => h.reject(new Error('down')),
+      ['Could not load the data. Please try again.'],
+    ],
   ] as const)('%s closes the dialog once and shows %p', async (_, answer, shown) => {
     const { s, api, progress } = await withFix();
     s().onHospitalsTileTap();
@@ -333,13 +341,14 @@ describe('the distance choices and the facility types', () => {
     expect(dialogStore.getState().entries).toHaveLength(1);
   });
 
-  it('a types request that fails without a reply turns the body into the spinner', async () => {
+  it('a types request that fails without a reply turns the body into the spinner and says it failed', async () => {
     const { s, api } = setUp();
     s().initState();
     await settle();
     api.getNearbyTypes.last().reject(new Error('down'));
     await settle();
     expect(s().bodyStatus).toBe('waiting');
+    expect(snacks()).toContain('Could not load the data. Please try again.');
   });
 });
 

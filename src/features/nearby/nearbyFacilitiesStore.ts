@@ -12,7 +12,7 @@ import {
 } from '@/api/models';
 import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
-import { appMessage } from '@/shared/l10n/appMessages';
+import { appMessage, failureMessage } from '@/shared/l10n/appMessages';
 import { showSessionExpiredDialog } from '@/shared/dialogs/SessionExpiredDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 import type { LocationProblem, LocationSource, PositionFix } from '@/platform/location.types';
@@ -205,13 +205,14 @@ export function createNearbyFacilitiesStore({
         reply = await request(position);
       } catch {
         progress.hide();
+        if (live() && serial === searchSerial) snack(failureMessage());
         return;
       }
       progress.hide();
       if (!live() || serial !== searchSerial) return;
       if (reply.kind === 'error') {
         set({ error: reply.value });
-        if (reply.value.errormessage) snack(reply.value.errormessage);
+        snack(failureMessage(reply.value.errormessage));
         return;
       }
       const list = reply.value;
@@ -287,12 +288,13 @@ export function createNearbyFacilitiesStore({
         try {
           reply = await api.getNearbyKm();
         } catch {
+          if (live() && serial === distancesSerial) snack(failureMessage());
           return;
         }
         if (!live() || serial !== distancesSerial) return;
         if (reply.kind === 'error') {
           set({ error: reply.value });
-          if (reply.value.errormessage) snack(reply.value.errormessage);
+          snack(failureMessage(reply.value.errormessage));
           return;
         }
         set({ distanceChoices: reply.value });
@@ -305,7 +307,10 @@ export function createNearbyFacilitiesStore({
         try {
           reply = await api.getNearbyTypes();
         } catch {
-          if (live() && serial === typesSerial) set({ bodyStatus: 'waiting' });
+          if (live() && serial === typesSerial) {
+            set({ bodyStatus: 'waiting' });
+            snack(failureMessage());
+          }
           return;
         }
         if (!live() || serial !== typesSerial) return;

@@ -198,7 +198,7 @@ describe('replies', () => {
 
   test.each([
     ['a message', 'Claim not found', ['Claim not found']],
-    ['an empty message', '', []],
+    ['an empty message', '', ['Could not load the data. Please try again.']],
   ])('an error reply with %s is kept, closes the dialog and leaves no cards', async (_n, text, shown) => {
     const ctx = await opened();
     ctx.s().onModeChanged('Offline');
@@ -214,7 +214,7 @@ describe('replies', () => {
     expect(openDialogs()).toBe(0);
   });
 
-  test('a failed request closes its dialog', async () => {
+  test('a failed request closes its dialog and says it failed', async () => {
     const ctx = await opened();
     ctx.s().onModeChanged('Online');
     await settle();
@@ -222,6 +222,7 @@ describe('replies', () => {
     ctx.replies[0].reject(new Error('dropped'));
     await settle();
     expect(openDialogs()).toBe(0);
+    expect(messages()).toEqual(['Could not load the data. Please try again.']);
   });
 
   test('choosing "Online" again empties the names and cards and loads them anew; the older list is dropped', async () => {

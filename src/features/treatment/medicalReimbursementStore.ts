@@ -6,6 +6,7 @@ import { ApiErrorReply, type MrFamilyRecord, type MrRecord } from '@/api/models'
 import type { ApiResult } from '@/api/result';
 import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { failureMessage } from '@/shared/l10n/appMessages';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { openPage } from '@/shared/navigation/navigationRef';
 import { SessionStore } from '@/core/sessionStore';
@@ -87,7 +88,9 @@ export function createMedicalReimbursementStore({
       try {
         reply = await request(await userNameRead);
       } catch {
-        if (!disposed) progressDialog.hide();
+        if (disposed) return;
+        progressDialog.hide();
+        if (serial === serials[target]) Messenger.showSnackBar(failureMessage());
         return;
       }
       if (disposed) return;
@@ -95,7 +98,7 @@ export function createMedicalReimbursementStore({
       if (serial !== serials[target]) return;
       if (reply.kind === 'error') {
         set({ error: reply.value });
-        if (reply.value.errormessage) Messenger.showSnackBar(reply.value.errormessage);
+        Messenger.showSnackBar(failureMessage(reply.value.errormessage));
         return;
       }
       set({ [target]: reply.value } as Partial<MedicalReimbursementState>);

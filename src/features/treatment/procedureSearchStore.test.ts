@@ -285,7 +285,7 @@ describe('replies', () => {
 
   test.each([
     ['a message', { errormessage: 'Server busy' }, [['Server busy', 'deepOrange']]],
-    ['no message', { errormessage: '' }, []],
+    ['no message', { errormessage: '' }, [['Could not load the data. Please try again.', 'deepOrange']]],
   ])('an error reply with %s closes the dialog and empties the rows', async (_n, json, shown) => {
     const ctx = await opened();
     await secondPageAsked(ctx);
@@ -296,17 +296,25 @@ describe('replies', () => {
     expect(openDialogs()).toBe(0);
   });
 
-  test('a failed request closes its dialog and keeps the rows, silently', async () => {
+  test('a failed request closes its dialog, keeps the rows and says it failed', async () => {
     const ctx = await opened();
     await secondPageAsked(ctx);
     ctx.treatments[1].reply.reject(new Error('dropped'));
     await settle();
     expect(ctx.s().treatments).toHaveLength(10);
     expect(openDialogs()).toBe(0);
-    expect(snacks()).toEqual([]);
+    expect(snacks()).toEqual([['Could not load the data. Please try again.', 'deepOrange']]);
   });
 
-  test('an error reply to the specialities shows its error text, not its message', async () => {
+  test.each([
+    ['an error reply', { error: 'bad_list', errormessage: 'not this' }, 'bad_list'],
+    [
+      'an error reply without an error text',
+      { errormessage: 'not this' },
+      'Could not load the data. Please try again.',
+    ],
+    ['no reply', undefined, 'Could not load the data. Please try again.'],
+  ])('%s to the specialities shows %p (its error text, never its message)', async (_n, json, shown) => {
     const server = fakeServer();
     const store = createProcedureSearchStore({
       api: server.api,
@@ -315,9 +323,10 @@ describe('replies', () => {
     });
     store.getState().initState();
     await settle();
-    server.specialities[0].resolve(error({ error: 'bad_list', errormessage: 'not this' }));
+    if (json) server.specialities[0].resolve(error(json));
+    else server.specialities[0].reject(new Error('dropped'));
     await settle();
-    expect(snacks()).toEqual([['bad_list', 'deepOrange']]);
+    expect(snacks()).toEqual([[shown, 'deepOrange']]);
   });
 
   test('empty lists: " Data Found" for types, the long toast "Data Found" and one search for sub-categories', async () => {

@@ -5,6 +5,7 @@ import type { SpecialityEntry, SubSpeciality, Treatment, TreatmentType } from '@
 import type { ApiResult } from '@/api/result';
 import { isOnline, type ConnectivityCheck } from '@/core/connectivityCheck';
 import { Messenger } from '@/shared/messenger/messenger';
+import { failureMessage } from '@/shared/l10n/appMessages';
 import { ProgressDialog } from '@/shared/dialogs/progressDialog';
 import { openBottomBarPosition, type Audience } from '@/shared/bars/bottomBar';
 
@@ -102,6 +103,7 @@ export function createProcedureSearchStore({
       try {
         reply = await request();
       } catch {
+        if (!disposed && serial === serials[key]) Messenger.showSnackBar(failureMessage(), 'deepOrange');
         return;
       }
       if (disposed || serial !== serials[key]) return;
@@ -145,7 +147,7 @@ export function createProcedureSearchStore({
           () => Messenger.showSnackBar(' Data Found'),
           (reply) => {
             // this list's error reply is read for its `error`, not its `errormessage`
-            if (reply.error) Messenger.showSnackBar(reply.error, 'deepOrange');
+            Messenger.showSnackBar(failureMessage(reply.error), 'deepOrange');
           },
         );
       },
@@ -156,7 +158,7 @@ export function createProcedureSearchStore({
           () => api.getTreatmentTypes(),
           () => Messenger.showSnackBar(' Data Found'),
           (reply) => {
-            if (reply.errormessage) Messenger.showSnackBar(reply.errormessage, 'deepOrange');
+            Messenger.showSnackBar(failureMessage(reply.errormessage), 'deepOrange');
           },
         );
       },
@@ -167,7 +169,7 @@ export function createProcedureSearchStore({
           () => api.getSubSpecialityList(specialityId),
           () => Messenger.showToast('Data Found', 'long'),
           (reply) => {
-            if (reply.errormessage) Messenger.showToast(reply.errormessage, 'long');
+            Messenger.showToast(failureMessage(reply.errormessage), 'long');
           },
           () => void get().search(),
         );
@@ -196,7 +198,9 @@ export function createProcedureSearchStore({
             s.queryText.length >= MIN_NAME_LENGTH ? s.queryText : '',
           );
         } catch {
-          if (!disposed) progressDialog.hide();
+          if (disposed) return;
+          progressDialog.hide();
+          if (serial === serials.treatments) Messenger.showSnackBar(failureMessage(), 'deepOrange');
           return;
         }
         if (disposed) return;
@@ -208,7 +212,7 @@ export function createProcedureSearchStore({
           if (reply.value.length === 0) Messenger.showSnackBar(' Data Found');
           return;
         }
-        if (reply.value.errormessage) Messenger.showSnackBar(reply.value.errormessage, 'deepOrange');
+        Messenger.showSnackBar(failureMessage(reply.value.errormessage), 'deepOrange');
         set({ treatments: [] });
       },
 

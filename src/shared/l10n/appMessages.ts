@@ -59,3 +59,8 @@ export function appMessageIn(language: 'en' | 'te', key: AppMessageKey): string 
 export function appMessage(key: AppMessageKey): string {
   return appMessageIn(currentCatalogueLanguage(), key);
 }
+
+/** What a failed request tells the user: the server's own message, or ours when it gave none. */
+export function failureMessage(serverMessage?: string): string {
+  return serverMessage?.trim() ? serverMessage : appMessage('dataFailed');
+}
