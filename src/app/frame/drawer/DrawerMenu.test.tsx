@@ -73,6 +73,17 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+test('while the stored user is being read a member sees no pages, not the guest list', async () => {
+  for (const [k, v] of Object.entries(member)) store.set(k, v);
+  render(<DrawerMenu screenIndex={DrawerIndex.HOME} callBackIndex={jest.fn()} />);
+  expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  expect(screen.queryByText('WELCOME GUEST')).toBeNull();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+});
+
 describe.each([
   ['en', en, 'OTHER INFORMATION', ['Share', 'About', 'Rating']],
   ['tel', te, 'ఇతర సమాచారం', ['పంచు', 'గురించి', 'రేటింగ్']],

@@ -40,6 +40,7 @@ export function DrawerMenu({ screenIndex, callBackIndex }: DrawerMenuProps) {
     userName: useStore(store, (s) => s.userName),
     uhid: useStore(store, (s) => s.uhid),
   };
+  const userRead = useStore(store, (s) => s.userRead);
 
   // read at every render: the home screens rewrite the labels when the language changes
   const entries = buildEntries(user.userId);
@@ -133,6 +134,9 @@ export function DrawerMenu({ screenIndex, callBackIndex }: DrawerMenuProps) {
       </AppText>
     </Pressable>
   );
+
+  // Until the session is read the drawer would show a guest's pages to a member: the pane stays empty.
+  if (!userRead) return <View style={styles.pane} testID="drawer-menu" />;
 
   return (
     <View style={styles.pane} testID="drawer-menu">

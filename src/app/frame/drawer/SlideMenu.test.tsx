@@ -93,7 +93,7 @@ async function showMenu(extra: Partial<Parameters<typeof SlideMenu>[0]> = {}) {
       {...extra}
     />,
   );
-  // first frame, and the drawer's stored user
+  // the first frame
   await act(async () => {
     jest.advanceTimersByTime(16);
   });
@@ -101,6 +101,14 @@ async function showMenu(extra: Partial<Parameters<typeof SlideMenu>[0]> = {}) {
 }
 
 const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+
+/** The menu button, the slide to its end, and the drawer's read of the stored user. */
+async function openMenu() {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await act(async () => {
+    jest.advanceTimersByTime(450);
+  });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -125,7 +133,9 @@ test('the menu button opens in 400 ms; the page then ignores touches and a tap o
   settle(200);
   expect(pageShift()).toBeGreaterThan(0);
   expect(pageShift()).toBeLessThan(drawerWidth);
-  settle(250);
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
   expect(pageShift()).toBe(drawerWidth);
   expect(drawerIsOpen).toHaveBeenLastCalledWith(true);
   expect(screen.getByRole('menuitem', { name: 'Home' })).toBeOnTheScreen();
@@ -140,17 +150,28 @@ test('the menu button opens in 400 ms; the page then ignores touches and a tap o
   expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
 });
 
+test('the drawer is made when it first opens, and kept hidden after it closes', async () => {
+  await showMenu();
+  expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).toBeNull();
+
+  await openMenu();
+  expect(screen.getByTestId('drawer-menu')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  settle(450);
+  expect(screen.queryByTestId('drawer-menu')).toBeNull();
+  expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+});
+
 test('the menu button on a partly open drawer opens it fully', async () => {
   await showMenu();
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  settle(450);
+  await openMenu();
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   settle(150);
   const partly = pageShift();
   expect(partly).toBeGreaterThan(0);
   expect(partly).toBeLessThan(drawerWidth);
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  settle(450);
+  await openMenu();
   expect(pageShift()).toBe(drawerWidth);
 });
 
@@ -217,8 +238,7 @@ test.each([
   ],
 ])('drag from open: %s', async (_case, moves, end) => {
   await showMenu();
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  settle(450);
+  await openMenu();
   const f = finger();
   f.down(600);
   for (const [dx, ms] of moves) f.move(600 + dx, ms);
@@ -245,8 +265,7 @@ test('a drawer choice closes the drawer and passes the value on; its failure is 
     throw new Error('page failed');
   });
   await showMenu({ onDrawerCall });
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  settle(450);
+  await openMenu();
   fireEvent.press(screen.getByRole('menuitem', { name: 'Near By' }));
   expect(onDrawerCall).toHaveBeenCalledWith(DrawerIndex.NearBy);
   settle(450);
@@ -255,8 +274,7 @@ test('a drawer choice closes the drawer and passes the value on; its failure is 
 
 test('a frame page without a page value hands HOME to the drawer', async () => {
   await showMenu({ screenIndex: undefined });
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  settle(450);
+  await openMenu();
   expect(screen.getByRole('menuitem', { name: 'Home' }).props.accessibilityState).toMatchObject({
     selected: true,
   });

@@ -221,11 +221,14 @@ export function SlideMenu({
         importantForAccessibility={drawerShown ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!drawerShown}
       >
-        <DrawerPane
-          screenIndex={screenIndex ?? DrawerIndex.HOME}
-          onChoice={onDrawerChoice}
-          revision={revision}
-        />
+        {/* made the first time it comes into view: a page that is never left for the drawer pays nothing for it */}
+        {revision > 0 ? (
+          <DrawerPane
+            screenIndex={screenIndex ?? DrawerIndex.HOME}
+            onChoice={onDrawerChoice}
+            revision={revision}
+          />
+        ) : null}
       </View>
       <Animated.View
         style={[styles.pagePane, { transform: [{ translateX: pageShift }] }]}

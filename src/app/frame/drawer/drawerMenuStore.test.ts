@@ -34,8 +34,14 @@ test('opening reads the signed-in user from the given session', async () => {
   const store = drawerStore({
     session: session({ userName: 'RAVI KUMAR', uhid: 'UH1001', userId: 'LoggedInUser' }),
   });
+  expect(store.getState().userRead).toBe(false);
   await store.getState().loadUser();
-  expect(store.getState()).toMatchObject({ userId: 'LoggedInUser', userName: 'RAVI KUMAR', uhid: 'UH1001' });
+  expect(store.getState()).toMatchObject({
+    userId: 'LoggedInUser',
+    userName: 'RAVI KUMAR',
+    uhid: 'UH1001',
+    userRead: true,
+  });
 });
 
 test('a read that ends after the drawer went changes nothing; a failed read leaves the header as it was', async () => {
@@ -46,13 +52,13 @@ test('a read that ends after the drawer went changes nothing; a failed read leav
   late.getState().dispose();
   release();
   await reading;
-  expect(late.getState().userName).toBe('');
+  expect(late.getState()).toMatchObject({ userName: '', userRead: false });
 
   const failing = drawerStore({
     session: { ...session({}), readUhid: jest.fn(async () => Promise.reject(new Error('locked'))) },
   });
   await expect(failing.getState().loadUser()).resolves.toBeUndefined();
-  expect(failing.getState()).toMatchObject({ userId: '', userName: '', uhid: '' });
+  expect(failing.getState()).toMatchObject({ userId: '', userName: '', uhid: '', userRead: true });
 });
 
 test('offline, the sign-out asks nothing of the server and says so', async () => {

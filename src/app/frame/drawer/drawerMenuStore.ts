@@ -13,6 +13,8 @@ export interface DrawerMenuState {
   userId: string;
   userName: string;
   uhid: string;
+  /** The first read of the session has ended (read or failed). */
+  userRead: boolean;
 
   initState(): void;
   /** Reads the signed-in user from the session; a failed read leaves the header as it was. */
@@ -43,6 +45,7 @@ export function createDrawerMenuStore(deps: DrawerMenuDeps): DrawerMenuStore {
     userId: '',
     userName: '',
     uhid: '',
+    userRead: false,
 
     initState() {
       disposed = false;
@@ -55,9 +58,10 @@ export function createDrawerMenuStore(deps: DrawerMenuDeps): DrawerMenuStore {
         const uhid = (await session.readUhid()) ?? '';
         await session.readCardNumber();
         const userId = (await session.readUserId()) ?? '';
-        if (!disposed) set({ userId, userName, uhid });
+        if (!disposed) set({ userId, userName, uhid, userRead: true });
       } catch {
         // the header keeps what it showed
+        if (!disposed) set({ userRead: true });
       }
     },
 
