@@ -160,10 +160,20 @@ test('the switch moves the member home to English and back, and the choice survi
   await expect(englishTitle).toBeHidden();
   // a screen reader hears the switch's state: "English", off
   await expect(home(page).getByRole('switch', { name: 'English' })).not.toBeChecked();
+  // the knob sits at the left for Telugu and slides to the right for English
+  const knobShift = async () => {
+    const [knob, box] = await Promise.all([
+      home(page).getByTestId('language-switch-knob').boundingBox(),
+      home(page).getByRole('switch').boundingBox(),
+    ]);
+    return knob!.x - box!.x;
+  };
+  expect(await knobShift()).toBeLessThan(20);
 
   await home(page).getByRole('switch').click();
   await expect(englishTitle).toBeVisible();
   await expect(home(page).getByRole('switch', { name: 'English' })).toBeChecked();
+  await expect.poll(knobShift).toBeGreaterThan(50);
   await expect.poll(() => storedValues(page).then((v) => v.LanguageSelected)).toBe('en');
   await expect(home(page).getByRole('tab', { name: 'Near By' })).toBeVisible();
 
