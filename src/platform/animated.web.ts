@@ -376,7 +376,7 @@ function rootsOf(parts: StyleObject[]): Set<AnimatedValue> {
 const pixelTransforms = new Set(['translateX', 'translateY', 'perspective']);
 
 /** A transform list as CSS writes it, with react-native-web's units. */
-export function cssTransform(entries: TransformEntry[]): string {
+function cssTransform(entries: TransformEntry[]): string {
   return entries
     .map((entry) =>
       Object.entries(entry)
