@@ -118,3 +118,16 @@ export const appBarShadow = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 4,
 } as const;
+
+/** The white card of the app's progress dialogs. */
+export const dialogCard = {
+  backgroundColor: colors.white,
+  borderRadius: 5,
+  minWidth: 280,
+  maxWidth: '85%',
+  elevation: 2,
+  shadowColor: colors.black,
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

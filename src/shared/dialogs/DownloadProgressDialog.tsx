@@ -5,7 +5,7 @@ import { Svg, Circle, Path } from '@/platform/svg';
 import { AppText } from '@/shared/ui/AppText';
 import { Icon } from '@/shared/ui/Icon';
 import { closeDialog, isDialogOpen, openDialog } from '@/shared/dialogs/dialogStore';
-import { colors } from '@/shared/theme';
+import { colors, dialogCard } from '@/shared/theme';
 
 import { DownloadTaskStatus } from './downloadTaskStatus';
 
@@ -132,15 +132,7 @@ export function showDownloadProgressDialog(source: DownloadProgressSource): Down
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    minWidth: 280,
-    maxWidth: '85%',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
-    elevation: 2,
-  },
+  card: { ...dialogCard, paddingHorizontal: 24, paddingVertical: 24 },
   centred: { textAlign: 'center', fontSize: 16, color: colors.black },
   spinnerBox: { alignSelf: 'center', width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', transform: [{ scale: 1.4 }] },

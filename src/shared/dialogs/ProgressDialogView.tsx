@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/ui/AppText';
-import { colors } from '@/shared/theme';
+import { colors, dialogCard } from '@/shared/theme';
 
 export function ProgressDialogView({ message }: { message: string }) {
   return (
@@ -18,17 +18,7 @@ export function ProgressDialogView({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    minWidth: 280,
-    maxWidth: '85%',
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: dialogCard,
   // a simple dialog's title sits 24 in from the top and the sides; the row has its own 25/23 padding
   title: { fontSize: 20, fontWeight: '500', color: colors.black, paddingTop: 24, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 23 },
